@@ -1,0 +1,51 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+import * as fs from "fs";
+import * as path from "path";
+
+import type * as ClearTextPlugin from "./plugins/clearTextHosts";
+import type * as SettingsSchema from "./src/common/settingsSchema";
+
+// The config loader compiles this file alone; modules it shares with the app are loaded the same way.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadModuleSync } = require("@expo/require-utils");
+const schema: typeof SettingsSchema = loadModuleSync(
+  path.join(__dirname, "src/common/settingsSchema.ts"),
+);
+const { withClearTextHosts }: typeof ClearTextPlugin = loadModuleSync(
+  path.join(__dirname, "plugins/clearTextHosts.ts"),
+);
+const { clearTextHosts, parseSettingsFile, resolveSettings } = schema;
+
+/** Reads the settings once, at build time; a faulty settings file stops the build. */
+function loadSettings() {
+  const file = process.env.VOLMERA_SETTINGS;
+  if (!file) return resolveSettings(undefined);
+  const full = path.resolve(file);
+  let text: string;
+  try {
+    text = fs.readFileSync(full, "utf8");
+  } catch {
+    throw new Error(`VOLMERA_SETTINGS names ${full}, which cannot be read`);
+  }
+  return parseSettingsFile(text, full);
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = loadSettings();
+  const base: ExpoConfig = {
+    ...config,
+    name: "Volmera",
+    slug: "volmera-selfservice",
+    version: "1.0.0",
+    orientation: "portrait",
+    userInterfaceStyle: "light",
+    android: {
+      package: "mw.volmera.selfservice",
+      permissions: ["android.permission.POST_NOTIFICATIONS"],
+    },
+    web: { output: "single", bundler: "metro" },
+    plugins: ["expo-notifications"],
+    extra: { settings },
+  };
+  return withClearTextHosts(base, { hosts: clearTextHosts(settings) });
+};

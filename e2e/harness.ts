@@ -1,0 +1,79 @@
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { CHROMIUM_ARGS } = require("../scripts/chromium");
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createStandinClient } = require("../standin/client");
+
+export const APP_URL = process.env.E2E_APP_URL ?? "http://127.0.0.1:18081";
+export const CONTROL_URL = process.env.E2E_CONTROL_URL ?? "http://127.0.0.1:18099";
+
+export interface StandinClient {
+  script(service: string, path: string, replies: unknown[]): Promise<unknown>;
+  requests(filter?: { service?: string; path?: string }): Promise<RecordedRequest[]>;
+  reset(): Promise<unknown>;
+  push(message: unknown): Promise<{ delivered: number }>;
+}
+
+export interface RecordedRequest {
+  service: string;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export const standin: StandinClient = createStandinClient(CONTROL_URL);
+
+/** A phone-sized page of the app; collects uncaught page errors, which fail the test. */
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  pageErrors: Error[];
+  consoleLines: string[];
+}
+
+let browser: Browser | undefined;
+
+async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  return browser;
+}
+
+export async function openApp(path = "/"): Promise<AppSession> {
+  const b = await launch();
+  const context = await b.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: false,
+  });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  const consoleLines: string[] = [];
+  page.on("pageerror", (error) => pageErrors.push(error));
+  page.on("console", (message) => consoleLines.push(message.text()));
+  await page.goto(APP_URL + path);
+  return { page, context, pageErrors, consoleLines };
+}
+
+/** Runs a test body against a fresh page and fails it on any uncaught page error. */
+export function withApp(body: (session: AppSession) => Promise<void>, path = "/") {
+  return async () => {
+    const session = await openApp(path);
+    try {
+      await body(session);
+      expect(session.pageErrors.map((e) => e.message)).toEqual([]);
+    } finally {
+      await session.context.close();
+    }
+  };
+}
+
+afterAll(async () => {
+  await browser?.close();
+  browser = undefined;
+});

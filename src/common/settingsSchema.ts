@@ -1,0 +1,128 @@
+/**
+ * The app's settings: every service address, the service account, numbers, mailboxes and outside
+ * page addresses. The defaults point at the local stand-in services; a JSON file named by
+ * VOLMERA_SETTINGS (read at build time by app.config.ts) replaces any subset of them.
+ *
+ * This module is plain data and functions so that the build (Node) and the app share it.
+ */
+
+export const settingsDefaults = {
+  /** Web portal REST service (login, contract lookup, complaints, bills). */
+  portalBaseUrl: "http://127.0.0.1:8080",
+  /** Trouble-call service (create and search trouble calls). */
+  troubleCallBaseUrl: "http://127.0.0.1:8090",
+  /** Mobile API log service. */
+  mobileLogBaseUrl: "http://127.0.0.1:8091",
+  /** Mobile API mail service. */
+  mobileMailBaseUrl: "http://127.0.0.1:5000",
+  /** Photo upload host; pictures are posted to upload.php and addressed under uploads/. */
+  photoUploadBaseUrl: "http://127.0.0.1:8092/",
+  /** Service account the app logs in to the web portal with (shipped inside the client). */
+  serviceAccountUserName: "app-service@example.test",
+  serviceAccountPassword: "standin-service-password",
+  /** Web build only: the event stream that plays the cloud messaging service. */
+  webPushFeedUrl: "http://127.0.0.1:8099/push/events",
+};
+
+export type Settings = typeof settingsDefaults;
+export type SettingsKey = keyof Settings;
+
+export class SettingsError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "SettingsError";
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === null) return "null";
+  if (Array.isArray(value)) return "an array";
+  return `a ${typeof value}`;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** Keys whose value is a service or page address: they must be absolute http(s) addresses. */
+export function isAddressKey(key: string): boolean {
+  return /(Url|Page)$/.test(key);
+}
+
+function checkValue(key: string, value: unknown, model: unknown): void {
+  if (Array.isArray(model)) {
+    if (!Array.isArray(value)) {
+      throw new SettingsError(`setting "${key}" must be an array, not ${describe(value)}`);
+    }
+    const item = model[0];
+    value.forEach((v, i) => checkValue(`${key}[${i}]`, v, item ?? v));
+    return;
+  }
+  if (isPlainObject(model)) {
+    if (!isPlainObject(value)) {
+      throw new SettingsError(`setting "${key}" must be an object, not ${describe(value)}`);
+    }
+    const sample = Object.values(model)[0];
+    for (const [k, v] of Object.entries(value)) checkValue(`${key}.${k}`, v, sample ?? v);
+    return;
+  }
+  if (typeof value !== typeof model || value === null) {
+    throw new SettingsError(`setting "${key}" must be a ${typeof model}, not ${describe(value)}`);
+  }
+  if (typeof value === "string" && isAddressKey(key)) {
+    let url: URL | undefined;
+    try {
+      url = new URL(value);
+    } catch {
+      url = undefined;
+    }
+    if (!url || (url.protocol !== "http:" && url.protocol !== "https:")) {
+      throw new SettingsError(`setting "${key}" must be an http or https address`);
+    }
+  }
+}
+
+/** Merges overrides into the defaults; an unknown key or a value of the wrong type throws. */
+export function resolveSettings(overrides: unknown): Settings {
+  if (overrides === undefined || overrides === null) return { ...settingsDefaults };
+  if (!isPlainObject(overrides)) {
+    throw new SettingsError(`settings must be a JSON object, not ${describe(overrides)}`);
+  }
+  const result: Record<string, unknown> = { ...settingsDefaults };
+  for (const [key, value] of Object.entries(overrides)) {
+    if (!Object.prototype.hasOwnProperty.call(settingsDefaults, key)) {
+      throw new SettingsError(`unknown setting "${key}"`);
+    }
+    checkValue(key, value, (settingsDefaults as Record<string, unknown>)[key]);
+    result[key] = value;
+  }
+  return result as Settings;
+}
+
+/** Parses the text of a settings file; `source` names the file in error messages. */
+export function parseSettingsFile(text: string, source: string): Settings {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new SettingsError(`settings file ${source} is not valid JSON`);
+  }
+  try {
+    return resolveSettings(parsed);
+  } catch (e) {
+    if (e instanceof SettingsError)
+      throw new SettingsError(`settings file ${source}: ${e.message}`);
+    throw e;
+  }
+}
+
+/** Hosts of the plain-HTTP service addresses: the only hosts the phone may reach in clear text. */
+export function clearTextHosts(settings: Settings): string[] {
+  const hosts = new Set<string>();
+  for (const [key, value] of Object.entries(settings)) {
+    if (!key.endsWith("BaseUrl") || typeof value !== "string") continue;
+    const url = new URL(value);
+    if (url.protocol === "http:") hosts.add(url.hostname);
+  }
+  return [...hosts].sort();
+}

@@ -1,0 +1,2 @@
+/** A browser has no Android run-time permissions. */
+export async function requestPostNotifications(): Promise<void> {}

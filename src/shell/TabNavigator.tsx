@@ -1,0 +1,84 @@
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from "@react-navigation/bottom-tabs";
+import type { ComponentProps, ComponentType } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { EmptyScreen } from "./EmptyScreen";
+import { HomeScreen } from "./HomeScreen";
+import { pendingScreen } from "./PendingScreen";
+import type { TabParamList } from "./routeParams";
+
+export const TAB_BAR_COLOR = "#007239";
+
+type TabName = keyof TabParamList;
+type FontAwesomeName = ComponentProps<typeof FontAwesome>["name"];
+
+interface TabRow {
+  name: TabName;
+  screen: ComponentType;
+  /** FontAwesome glyph; the centre slot draws its own button instead. */
+  icon?: FontAwesomeName;
+  button?: ComponentType<BottomTabBarButtonProps>;
+}
+
+/** The centre slot until the quick-contact button is in place: the bar's band, and nothing to press. */
+function CentreSlot() {
+  return <View style={styles.centreSlot} />;
+}
+
+/** The tabs in bar order; the first is the initial tab. */
+export const TABS: readonly TabRow[] = [
+  { name: "Home.", screen: HomeScreen, icon: "home" },
+  { name: "Service Centers", screen: pendingScreen("Service Centers"), icon: "building" },
+  { name: "Rocket", screen: EmptyScreen, button: CentreSlot },
+  { name: "News", screen: pendingScreen("News"), icon: "info" },
+  { name: "Contact Us", screen: pendingScreen("Contact Us"), icon: "phone" },
+];
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: true,
+  tabBarActiveTintColor: "#f8ce75",
+  tabBarInactiveTintColor: "#fff",
+  tabBarStyle: { borderTopWidth: 0, backgroundColor: "transparent", elevation: 30 },
+  tabBarItemStyle: { backgroundColor: TAB_BAR_COLOR },
+};
+
+function optionsFor(row: TabRow): BottomTabNavigationOptions {
+  const { icon, button: Button } = row;
+  if (Button) {
+    return {
+      tabBarItemStyle: undefined,
+      tabBarButton: (props) => <Button {...props} />,
+    };
+  }
+  return {
+    tabBarIcon: ({ color }) => (icon ? <FontAwesome name={icon} size={24} color={color} /> : null),
+  };
+}
+
+/** The bottom tabs of the "Home" route. */
+export function TabNavigator() {
+  return (
+    <Tab.Navigator backBehavior="history" screenOptions={screenOptions}>
+      {TABS.map((row) => (
+        <Tab.Screen
+          key={row.name}
+          name={row.name}
+          component={row.screen}
+          options={optionsFor(row)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  centreSlot: { flex: 1, backgroundColor: TAB_BAR_COLOR },
+});

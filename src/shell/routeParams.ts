@@ -1,0 +1,132 @@
+import type { NavigatorScreenParams } from "@react-navigation/native";
+
+/**
+ * Parameters of every route of the drawer, by name. A route whose screen takes parameters names
+ * their bundle here, so that navigating to it with a misspelt name or a missing parameter is a
+ * build error.
+ */
+export type RootDrawerParamList = {
+  Home: NavigatorScreenParams<TabParamList> | undefined;
+  "Safety Tips": undefined;
+  "Tip Off Anonymous": undefined;
+  "Customer Survey": undefined;
+  "FAQ's": undefined;
+  PlannedOut: undefined;
+  LoadSheddingP: undefined;
+  "Energy Saving Tips": undefined;
+  "General Complaint": undefined;
+  "Track Fault": undefined;
+  TrackMeter: undefined;
+  "Report Power Failure": undefined;
+  "Power Status Updates": undefined;
+  "Group B": undefined;
+  "Group A": undefined;
+  TrackFault: undefined;
+  ContactUs: undefined;
+  "Group C": undefined;
+  "Group E": undefined;
+  "Group D": undefined;
+  ServiceCenters: undefined;
+  "Search Schedule": undefined;
+  TabBarAdvancedButton: undefined;
+  PowerOut: undefined;
+  LoadSheddingComp: undefined;
+  GeneralComplaint: undefined;
+  Map: undefined;
+  TrackingDetails: undefined;
+  TrackingDetailsMeter: undefined;
+  TrackingDetailsPhone: undefined;
+  ComplaintDetails: undefined;
+  FaultDetails: undefined;
+  CheckCust: undefined;
+  VerifyCust: undefined;
+  VerifyCustTrackMeter: undefined;
+  GeneralFault: undefined;
+  FaultHistory: undefined;
+  GetPhone: undefined;
+  CustomerSurvey: undefined;
+  ConnectionSurvey: undefined;
+  FaultsSurvey: undefined;
+  SugBox: undefined;
+  FaultConfirmation: undefined;
+  FaultConfirmationAccount: undefined;
+  FaultConfirmationContract: undefined;
+  CheckCust2: undefined;
+  ComplaintsD: undefined;
+  RealFaultPersonal: undefined;
+  FaultDetailsActual: undefined;
+  GeneralCC: undefined;
+  TrackComplaint: undefined;
+  TrackingDetailsCOM: undefined;
+  TrackingComplaint: undefined;
+  TrackingDetailsPhoneCom: undefined;
+  SearchOutages: undefined;
+  Notifications: undefined;
+  EmergencyLoadShed: undefined;
+  ReportFaultAll: undefined;
+  VerifyCustContract: undefined;
+  VerifyCustAccount: undefined;
+  RealFaultPersonalAccount: undefined;
+  FaultDetailsActualAccount: undefined;
+  RealFaultPersonalContract: undefined;
+  FaultDetailsActualContract: undefined;
+  AreasOnLoadshedding: undefined;
+  PostPaidBills: undefined;
+  PostCustAccount: undefined;
+  PostCustContract: undefined;
+  MapPuma: undefined;
+  MapChichiri: undefined;
+  MapMagetsi: undefined;
+  MapLilongweGameComplex: undefined;
+  MapMulanje: undefined;
+  MapBangula: undefined;
+  MapNchalo: undefined;
+  MapMwanza: undefined;
+  MapThyolo: undefined;
+  MediaCenter: undefined;
+  MapBalaka: undefined;
+  MapMangochi: undefined;
+  MapMonkeybay: undefined;
+  MapNtcheu: undefined;
+  MapZomba: undefined;
+  MapLiwonde: undefined;
+  MapDowa: undefined;
+  MapKasungu: undefined;
+  MapMchinji: undefined;
+  MapNkhotakota: undefined;
+  MapNtchisi: undefined;
+  MapSalima: undefined;
+  MapDwangwa: undefined;
+  MapChitipa: undefined;
+  MapKaronga: undefined;
+  MapMzimba: undefined;
+  MapRumphi: undefined;
+  MapNkhatabay: undefined;
+  MapDedza: undefined;
+  MapMzuzu: undefined;
+  ReportGenAll: undefined;
+  GeneralComplaintContract: undefined;
+  GeneralComplaintAccount: undefined;
+  ComplaintsDContract: undefined;
+  ComplaintsDAccount: undefined;
+  TrackingDetailsPhoneComAccount: undefined;
+  FaultConfirmation_GCC: undefined;
+};
+
+export type RouteName = keyof RootDrawerParamList;
+
+/** The bottom tabs of the "Home" route. */
+export type TabParamList = {
+  "Home.": undefined;
+  "Service Centers": undefined;
+  Rocket: undefined;
+  News: undefined;
+  "Contact Us": undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootDrawerParamList {}
+  }
+}

@@ -1,0 +1,138 @@
+import type Ionicons from "@expo/vector-icons/Ionicons";
+import type { ComponentProps, ComponentType } from "react";
+
+import type { RouteName } from "./routeParams";
+import { TabNavigator } from "./TabNavigator";
+
+export type DrawerIconName = ComponentProps<typeof Ionicons>["name"];
+
+export interface RouteRow {
+  /** The registered name; also the drawer label of a listed route. */
+  name: RouteName;
+  /** Ionicons glyph of the drawer entry (drawn for listed routes only). */
+  drawerIcon: DrawerIconName;
+  /** Whether the drawer list shows the route; the others are reached only by name. */
+  listed: boolean;
+  /** The screen; a row without one is not registered yet. */
+  // Screens are typed against their own route's parameters; the navigator checks them by name.
+  screen?: ComponentType<any>;
+}
+
+/**
+ * Every route of the drawer, in the order of registration, which is the order of the drawer list.
+ * The first row is the initial route. A component under two names has one instance under each.
+ */
+export const ROUTES: readonly RouteRow[] = [
+  { name: "Home", drawerIcon: "home-outline", listed: true, screen: TabNavigator },
+  { name: "Safety Tips", drawerIcon: "shield-checkmark-outline", listed: true }, // SafetyTipsScreen (info)
+  { name: "Tip Off Anonymous", drawerIcon: "megaphone-outline", listed: true }, // TipOffAnonymousScreen (info)
+  { name: "Customer Survey", drawerIcon: "book-outline", listed: true }, // CustomerSurveyScreen (info)
+  { name: "FAQ's", drawerIcon: "help-circle-outline", listed: true }, // FaqScreen (info)
+  { name: "PlannedOut", drawerIcon: "power-outline", listed: false }, // PlannedOutScreen (loadshedding)
+  { name: "LoadSheddingP", drawerIcon: "bulb-outline", listed: false }, // LoadSheddingP (loadshedding)
+  { name: "Energy Saving Tips", drawerIcon: "bulb-outline", listed: false }, // EnergySavingTipsScreen (info)
+  { name: "General Complaint", drawerIcon: "flash-outline", listed: false }, // GeneralCCScreen (complaints)
+  { name: "Track Fault", drawerIcon: "search-outline", listed: false }, // TrackFaultScreen (fault-followup)
+  { name: "TrackMeter", drawerIcon: "search-outline", listed: false }, // TrackMeterForm (fault-followup)
+  { name: "Report Power Failure", drawerIcon: "call-outline", listed: false }, // ReportPowerFailureScreen (faults)
+  { name: "Power Status Updates", drawerIcon: "power-outline", listed: false }, // PowerStatusUpdatesScreen (loadshedding)
+  { name: "Group B", drawerIcon: "flash", listed: false }, // GroupBScreen (loadshedding)
+  { name: "Group A", drawerIcon: "flash", listed: false }, // GroupAScreen (loadshedding)
+  { name: "TrackFault", drawerIcon: "flash", listed: false }, // TrackFaultScreen (fault-followup)
+  { name: "ContactUs", drawerIcon: "flash", listed: false }, // ContactUsScreen (info)
+  { name: "Group C", drawerIcon: "flash", listed: false }, // GroupCScreen (loadshedding)
+  { name: "Group E", drawerIcon: "flash", listed: false }, // GroupEScreen (loadshedding)
+  { name: "Group D", drawerIcon: "flash", listed: false }, // GroupDScreen (loadshedding)
+  { name: "ServiceCenters", drawerIcon: "book-outline", listed: false }, // ServiceCentersScreen (service-centres)
+  { name: "Search Schedule", drawerIcon: "book-outline", listed: false }, // SearchScheduleScreen (loadshedding)
+  { name: "TabBarAdvancedButton", drawerIcon: "book-outline", listed: false }, // TabBarAdvancedButton (shell)
+  { name: "PowerOut", drawerIcon: "book-outline", listed: false }, // PowerOut (shell)
+  { name: "LoadSheddingComp", drawerIcon: "book-outline", listed: false }, // LoadSheddingComp (loadshedding)
+  { name: "GeneralComplaint", drawerIcon: "book-outline", listed: false }, // GeneralComplaintScreen (complaints)
+  { name: "Map", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "TrackingDetails", drawerIcon: "book-outline", listed: false }, // TrackingDetailsScreen (fault-followup)
+  { name: "TrackingDetailsMeter", drawerIcon: "book-outline", listed: false }, // TrackingDetailsMeterView (fault-followup)
+  { name: "TrackingDetailsPhone", drawerIcon: "book-outline", listed: false }, // TrackingDetailsPhoneScreen (fault-followup)
+  { name: "ComplaintDetails", drawerIcon: "book-outline", listed: false }, // ComplaintDetailsScreen (faults)
+  { name: "FaultDetails", drawerIcon: "book-outline", listed: false }, // FaultDetailsScreen (fault-followup)
+  { name: "CheckCust", drawerIcon: "book-outline", listed: false }, // CheckCustScreen (faults)
+  { name: "VerifyCust", drawerIcon: "book-outline", listed: false }, // VerifyCustScreen (faults)
+  { name: "VerifyCustTrackMeter", drawerIcon: "book-outline", listed: false }, // VerifyCustTrackMeterScreen (fault-followup)
+  { name: "GeneralFault", drawerIcon: "book-outline", listed: false }, // GeneralFaultScreen (faults)
+  { name: "FaultHistory", drawerIcon: "book-outline", listed: false }, // FaultHistoryScreen (fault-followup)
+  { name: "GetPhone", drawerIcon: "book-outline", listed: false }, // GetPhoneScreen (fault-followup)
+  { name: "CustomerSurvey", drawerIcon: "book-outline", listed: false }, // CustomerSurveyScreen (info)
+  { name: "ConnectionSurvey", drawerIcon: "book-outline", listed: false }, // ConnectionSurveyScreen (info)
+  { name: "FaultsSurvey", drawerIcon: "book-outline", listed: false }, // FaultsSurveyScreen (info)
+  { name: "SugBox", drawerIcon: "book-outline", listed: false }, // SugBoxScreen (info)
+  { name: "FaultConfirmation", drawerIcon: "book-outline", listed: false }, // FaultConfirmationScreen (complaints)
+  { name: "FaultConfirmationAccount", drawerIcon: "book-outline", listed: false }, // FaultConfirmationAccountScreen (complaints)
+  { name: "FaultConfirmationContract", drawerIcon: "book-outline", listed: false }, // FaultConfirmationContractScreen (complaints)
+  { name: "CheckCust2", drawerIcon: "book-outline", listed: false }, // CheckCust2Screen (complaints)
+  { name: "ComplaintsD", drawerIcon: "book-outline", listed: false }, // ComplaintsDScreen (complaints)
+  { name: "RealFaultPersonal", drawerIcon: "book-outline", listed: false }, // RealFaultPersonalScreen (faults)
+  { name: "FaultDetailsActual", drawerIcon: "book-outline", listed: false }, // FaultDetailsActualScreen (fault-followup)
+  { name: "GeneralCC", drawerIcon: "book-outline", listed: false }, // GeneralCCScreen (complaints)
+  { name: "TrackComplaint", drawerIcon: "book-outline", listed: false }, // TrackComplaintScreen (complaints)
+  { name: "TrackingDetailsCOM", drawerIcon: "book-outline", listed: false }, // TrackingDetailsCOMScreen (fault-followup)
+  { name: "TrackingComplaint", drawerIcon: "book-outline", listed: false }, // TrackingComplaintScreen (complaints)
+  { name: "TrackingDetailsPhoneCom", drawerIcon: "book-outline", listed: false }, // TrackingDetailsPhoneComScreen (complaints)
+  { name: "SearchOutages", drawerIcon: "book-outline", listed: false }, // SearchOutagesScreen (loadshedding)
+  { name: "Notifications", drawerIcon: "book-outline", listed: false }, // NotificationsScreen (info)
+  { name: "EmergencyLoadShed", drawerIcon: "book-outline", listed: false }, // EmergencyLoadShedScreen (loadshedding)
+  { name: "ReportFaultAll", drawerIcon: "book-outline", listed: false }, // ReportFaultAllScreen (faults)
+  { name: "VerifyCustContract", drawerIcon: "book-outline", listed: false }, // VerifyCustContractScreen (faults)
+  { name: "VerifyCustAccount", drawerIcon: "book-outline", listed: false }, // VerifyCustAccountScreen (faults)
+  { name: "RealFaultPersonalAccount", drawerIcon: "book-outline", listed: false }, // RealFaultPersonalAccountScreen (faults)
+  { name: "FaultDetailsActualAccount", drawerIcon: "book-outline", listed: false }, // FaultDetailsActualAccountScreen (fault-followup)
+  { name: "RealFaultPersonalContract", drawerIcon: "book-outline", listed: false }, // RealFaultPersonalContractScreen (faults)
+  { name: "FaultDetailsActualContract", drawerIcon: "book-outline", listed: false }, // FaultDetailsActualContractScreen (fault-followup)
+  { name: "AreasOnLoadshedding", drawerIcon: "book-outline", listed: false }, // AreasOnLoadsheddingScreen (loadshedding)
+  { name: "PostPaidBills", drawerIcon: "book-outline", listed: false }, // PostPaidBillsScreen (bills)
+  { name: "PostCustAccount", drawerIcon: "book-outline", listed: false }, // PostCustAccountScreen (bills)
+  { name: "PostCustContract", drawerIcon: "book-outline", listed: false }, // PostCustContractScreen (bills)
+  { name: "MapPuma", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapChichiri", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapMagetsi", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapLilongweGameComplex", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapMulanje", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapBangula", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapNchalo", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapMwanza", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapThyolo", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MediaCenter", drawerIcon: "book-outline", listed: false }, // NewsScreen (info)
+  { name: "MapBalaka", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapMangochi", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapMonkeybay", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapNtcheu", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapZomba", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapLiwonde", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapDowa", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapKasungu", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapMchinji", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapNkhotakota", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapNtchisi", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapSalima", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapDwangwa", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapChitipa", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapKaronga", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapMzimba", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapRumphi", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapNkhatabay", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapDedza", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapMzuzu", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "ReportGenAll", drawerIcon: "book-outline", listed: false }, // ReportGenAllScreen (complaints)
+  { name: "GeneralComplaintContract", drawerIcon: "book-outline", listed: false }, // GeneralComplaintContractScreen (complaints)
+  { name: "GeneralComplaintAccount", drawerIcon: "book-outline", listed: false }, // GeneralComplaintAccountScreen (complaints)
+  { name: "ComplaintsDContract", drawerIcon: "book-outline", listed: false }, // ComplaintsDContractScreen (complaints)
+  { name: "ComplaintsDAccount", drawerIcon: "book-outline", listed: false }, // ComplaintsDAccountScreen (complaints)
+  { name: "TrackingDetailsPhoneComAccount", drawerIcon: "book-outline", listed: false }, // TrackingDetailsPhoneComAccountScreen (complaints)
+  { name: "FaultConfirmation_GCC", drawerIcon: "book-outline", listed: false }, // FaultConfirmationGccScreen (complaints)
+];
+
+/** The rows whose screens exist: these, and only these, are registered with the navigator. */
+export const registeredRoutes: readonly RouteRow[] = ROUTES.filter((r) => r.screen !== undefined);
+
+export function isRegistered(name: string): boolean {
+  return registeredRoutes.some((r) => r.name === name);
+}
