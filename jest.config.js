@@ -5,7 +5,7 @@ module.exports = {
       displayName: "app",
       // The iOS flavour of the preset: the Android one does not transform the React Native setup here.
       preset: "jest-expo",
-      roots: ["<rootDir>/src", "<rootDir>/scripts"],
+      roots: ["<rootDir>/src", "<rootDir>/scripts", "<rootDir>/plugins"],
       setupFiles: ["<rootDir>/jest.setup.js"],
     },
     {

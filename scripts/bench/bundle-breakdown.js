@@ -16,7 +16,7 @@ const zlib = require("zlib");
 
 const { initialScripts } = require("./bundleFiles");
 const { ROOT, exportProject } = require("./exportProject");
-const { forEachMappedRun } = require("./sourceMap");
+const { decodeMappings, forEachMappedRun, lineOwners } = require("./sourceMap");
 
 const RUNTIME = "(bundler runtime)";
 const UNMAPPED = "(unmapped)";
@@ -36,7 +36,8 @@ function packageOf(source) {
   if (at < 0) return { key: APP, name: APP };
   const parts = file.slice(at + marker.length).split("/");
   const name = parts[0].startsWith("@") ? `${parts[0]}/${parts[1]}` : parts[0];
-  const key = file.slice(0, at + marker.length) + name;
+  // From the outermost node_modules on, so that the project's place does not matter.
+  const key = file.slice(file.indexOf(marker), at + marker.length) + name;
   const outer = file.slice(0, at).match(/node_modules\/((?:@[^/]+\/)?[^/]+)\/$/);
   return { key, name, nestedIn: outer ? outer[1] : undefined };
 }
@@ -57,9 +58,14 @@ function attribute(files) {
     gzipTotal += zlib.gzipSync(Buffer.from(generated)).length;
     const mapFile = mapFileOf(file, generated);
     const map = JSON.parse(fs.readFileSync(mapFile, "utf8"));
+    if (map.sections)
+      throw new Error(`${mapFile} is an indexed source map, which is not supported`);
+    const lines = decodeMappings(map.mappings);
+    const lineOwner = lineOwners(generated, lines);
     const sources = map.sources.map((s) => (map.sourceRoot ? map.sourceRoot + s : s));
     const owners = sources.map(packageOf);
-    forEachMappedRun(generated, map, (index, text) => {
+    forEachMappedRun(generated, lines, (mapped, text, line) => {
+      const index = mapped >= 0 ? mapped : lineOwner[line];
       const bytes = Buffer.byteLength(text);
       total += bytes;
       const owner = index >= 0 ? owners[index] : packageOf(undefined);
@@ -108,7 +114,7 @@ function mapFileOf(file, generated) {
   throw new Error(`${file} has no source map; export with --source-maps`);
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
 const pct = (n, of) => `${((n / of) * 100).toFixed(1)}%`;
 
 function table(rows) {
@@ -186,7 +192,9 @@ function parseArgs(argv) {
 function main() {
   const options = parseArgs(process.argv.slice(2));
   if (!options.reuse) {
-    console.log(`exporting the web build with source maps into ${path.relative(ROOT, options.dir)} ...`);
+    console.log(
+      `exporting the web build with source maps into ${path.relative(ROOT, options.dir)} ...`,
+    );
     exportProject(ROOT, options.dir, ["--source-maps"]);
   }
   const result = attribute(initialScripts(options.dir));

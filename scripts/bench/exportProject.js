@@ -10,12 +10,13 @@ function exportProject(projectRoot, outputDir, extraArgs = []) {
     [
       require.resolve("expo/bin/cli", { paths: [ROOT] }),
       "export",
-      projectRoot,
       "--platform",
       "web",
       "--output-dir",
       path.resolve(outputDir),
       ...extraArgs,
+      // The project folder goes last: the command takes no options after it.
+      projectRoot,
     ],
     {
       cwd: projectRoot,

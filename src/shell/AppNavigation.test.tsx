@@ -67,12 +67,17 @@ const FIXTURE: RouteRow[] = [
   row("Map", false, FixtureScreen),
 ];
 
+// A navigation that no navigator handles must not complain (in a development build that is a red
+// box). The tab view's own timers may log act() notices; those are not the app's.
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
-  consoleError = jest.spyOn(console, "error");
+  consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
 afterEach(() => {
-  expect(consoleError).not.toHaveBeenCalled();
+  const complaints = consoleError.mock.calls
+    .map((args) => String(args[0]))
+    .filter((text) => !text.includes("not wrapped in act("));
+  expect(complaints).toEqual([]);
   consoleError.mockRestore();
 });
 

@@ -1,0 +1,143 @@
+import type { Page } from "playwright-core";
+
+import { standin, withApp } from "./harness";
+
+const GOLD = "rgb(248, 206, 117)";
+const WHITE = "rgb(255, 255, 255)";
+
+const tabButton = (page: Page, label: string) =>
+  page.getByRole("tab").filter({ has: page.getByText(label, { exact: true }) });
+
+const colorOf = (page: Page, label: string) =>
+  tabButton(page, label)
+    .getByText(label, { exact: true })
+    .evaluate((el) => getComputedStyle(el).color);
+
+const title = (page: Page, text: string) => page.getByRole("heading", { name: text, exact: true });
+
+async function tintsShow(page: Page, selected: string) {
+  for (const label of ["Home.", "Service Centers", "News", "Contact Us"]) {
+    expect(await colorOf(page, label)).toBe(label === selected ? GOLD : WHITE);
+  }
+}
+
+/** Waits until the page's push feed is open, then delivers one message to it. */
+async function pushWhenListening(message: unknown) {
+  for (let i = 0; i < 100; i++) {
+    const { delivered } = await standin.push(message);
+    if (delivered > 0) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error("the page never opened its push feed");
+}
+
+describe("shell", () => {
+  it(
+    "cold start shows the dashboard tab, tinted, and writes the device token",
+    withApp(async ({ page, consoleLines }) => {
+      await title(page, "Volmera").waitFor();
+      await tintsShow(page, "Home.");
+      expect(await tabButton(page, "Home.").getAttribute("aria-selected")).toBe("true");
+      for (let i = 0; i < 50 && !consoleLines.includes("web-standin-device"); i++) {
+        await page.waitForTimeout(100);
+      }
+      expect(consoleLines).toContain("web-standin-device");
+    }),
+  );
+
+  it(
+    "the drawer lists only listed routes, with Home highlighted, and closes on an entry",
+    withApp(async ({ page }) => {
+      await page.getByRole("button", { name: "Open menu" }).click();
+      const home = page.locator('[aria-current="page"]').filter({ hasText: "Home" });
+      await home.waitFor();
+      const entries = await page.getByRole("button").evaluateAll((els) =>
+        els
+          .filter((e) => (e as HTMLElement).offsetHeight > 0)
+          .map((e) => (e as HTMLElement).innerText.replace(/[^\x20-\x7e]/g, "").trim())
+          .filter((text) => /[A-Za-z]/.test(text)),
+      );
+      // Only "Home" has its screen so far; the other listed routes join as their pages do.
+      expect(entries).toEqual(["Home"]);
+      const background = await home.evaluate((el) => {
+        for (let n: Element | null = el; n; n = n.parentElement) {
+          const bg = getComputedStyle(n).backgroundColor;
+          if (bg !== "rgba(0, 0, 0, 0)") return bg;
+        }
+        return "";
+      });
+      expect(background).toBe("rgb(8, 125, 62)");
+      await home.click();
+      // Closed, the drawer lies off the left edge of the screen.
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[aria-current="page"]')?.getBoundingClientRect().right ?? 0) <=
+          0,
+      );
+      await title(page, "Volmera").waitFor();
+    }),
+  );
+
+  it(
+    "tabs: tints follow the selection; back follows the tab history",
+    withApp(async ({ page }) => {
+      await title(page, "Volmera").waitFor();
+      await tabButton(page, "News").click();
+      await title(page, "News").waitFor();
+      await tintsShow(page, "News");
+      await tabButton(page, "Contact Us").click();
+      await title(page, "Contact Us").waitFor();
+      await tintsShow(page, "Contact Us");
+      await page.getByRole("button", { name: "Go back" }).click();
+      await title(page, "News").waitFor();
+      await tintsShow(page, "News");
+      await page.getByRole("button", { name: "Go back" }).click();
+      await title(page, "Volmera").waitFor();
+      await tintsShow(page, "Home.");
+    }),
+  );
+
+  it(
+    "the bell to a page not in the app yet does nothing; home keeps the selected tab",
+    withApp(async ({ page }) => {
+      await tabButton(page, "Service Centers").click();
+      await title(page, "Service Centers").waitFor();
+      await page.getByRole("button", { name: "Zemblo" }).click();
+      await page.waitForTimeout(300);
+      await title(page, "Service Centers").waitFor();
+      await page.getByRole("button", { name: "Home", exact: true }).click();
+      await page.waitForTimeout(300);
+      await title(page, "Service Centers").waitFor();
+      await tintsShow(page, "Service Centers");
+    }),
+  );
+
+  it(
+    "a foreground push message shows an alert with its title and body; several stack",
+    withApp(async ({ page }) => {
+      await title(page, "Volmera").waitFor();
+      await pushWhenListening({
+        notification: { title: "Supply restored", body: "Area 25 is on." },
+      });
+      const dialogs = page.getByRole("alertdialog");
+      await dialogs.first().waitFor();
+      expect(await dialogs.count()).toBe(1);
+      await expect(dialogs.first().innerText()).resolves.toBe(
+        "New Volmera Notification!\nSupply restored\nArea 25 is on.\nOK",
+      );
+      await standin.push({ notification: { title: "Second", body: "Two" } });
+      await page.waitForFunction(
+        () => document.querySelectorAll('[role="alertdialog"]').length === 2,
+      );
+      await dialogs.last().getByRole("button", { name: "OK" }).click();
+      expect(await dialogs.count()).toBe(1);
+      await expect(dialogs.first().innerText()).resolves.toContain("Supply restored");
+      await dialogs.first().getByRole("button", { name: "OK" }).click();
+      expect(await dialogs.count()).toBe(0);
+      // A message without a notification part shows nothing.
+      await standin.push({ data: { only: "data" } });
+      await page.waitForTimeout(300);
+      expect(await dialogs.count()).toBe(0);
+    }),
+  );
+});

@@ -1,0 +1,155 @@
+/**
+ * The in-page half of the benchmark, installed with addInitScript before any of the page's own
+ * scripts run. It is serialised into the page, so it may use nothing from its surroundings.
+ *
+ * A "target" is a text (exactly, after trimming) and optionally a CSS selector that an ancestor
+ * of the text must match. A target is shown when one of its elements is rendered (not hidden
+ * by display, visibility, opacity or content-visibility), has an area, and is the topmost
+ * element at its own centre, which also puts that centre inside the viewport.
+ *
+ * A watch records the moment (performance.now(), whose zero is the navigation start) at which
+ * its target is first shown. The page is checked after every DOM mutation and on every animation
+ * frame. A watch may wait for a click first: its start is then the click event's time stamp,
+ * and the target is looked for only from then on.
+ */
+function installProbe(initialWatch) {
+  const g = globalThis;
+  const doc = g.document;
+  const watches = new Map();
+  let mutations = 0;
+
+  function isShown(el) {
+    const visible = el.checkVisibility
+      ? el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      : el.getClientRects().length > 0;
+    if (!visible) return false;
+    const r = el.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0) return false;
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (x < 0 || y < 0 || x >= g.innerWidth || y >= g.innerHeight) return false;
+    const hit = doc.elementFromPoint(x, y);
+    // The hit is the element, something inside it, or (for an element that takes no pointer
+    // events) the box it sits in with nothing drawn over it.
+    return hit !== null && (el.contains(hit) || hit.contains(el));
+  }
+
+  function findShown(target) {
+    if (!doc.body) return null;
+    const walker = doc.createTreeWalker(doc.body, 4 /* NodeFilter.SHOW_TEXT */);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.trim() !== target.text) continue;
+      const el = node.parentElement;
+      if (!el || (target.selector && !el.closest(target.selector))) continue;
+      if (isShown(el)) return el;
+    }
+    return null;
+  }
+
+  function check() {
+    for (const watch of watches.values()) {
+      if (watch.at !== null || watch.start === null) continue;
+      if (findShown(watch.target)) watch.at = g.performance.now();
+    }
+  }
+
+  function pending() {
+    for (const watch of watches.values()) if (watch.at === null) return true;
+    return false;
+  }
+
+  let frameLoop = false;
+  function onFrame() {
+    check();
+    frameLoop = pending();
+    if (frameLoop) g.requestAnimationFrame(onFrame);
+  }
+  function ensureFrameLoop() {
+    if (!frameLoop) {
+      frameLoop = true;
+      g.requestAnimationFrame(onFrame);
+    }
+  }
+
+  new g.MutationObserver(() => {
+    mutations++;
+    check();
+  }).observe(doc, { subtree: true, childList: true, attributes: true, characterData: true });
+
+  g.addEventListener(
+    "click",
+    (event) => {
+      for (const watch of watches.values()) {
+        if (watch.start === null) watch.start = event.timeStamp;
+      }
+    },
+    true,
+  );
+
+  function watch(name, target, afterClick) {
+    watches.set(name, { target, start: afterClick ? null : 0, at: null });
+    ensureFrameLoop();
+  }
+
+  /** Resolves once the DOM has not changed and nothing has animated for `frames` frames. */
+  function settle(frames) {
+    return new Promise((resolve) => {
+      let quiet = 0;
+      let seen = mutations;
+      const step = () => {
+        const animating = doc.getAnimations().some((a) => a.playState === "running");
+        quiet = mutations === seen && !animating ? quiet + 1 : 0;
+        seen = mutations;
+        if (quiet >= frames) resolve();
+        else g.requestAnimationFrame(step);
+      };
+      g.requestAnimationFrame(step);
+    });
+  }
+
+  /** The centre of the shown element of a target, or null. */
+  function locate(target) {
+    const el = findShown(target);
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  }
+
+  /** The centre of the first shown element that matches a selector, or null. */
+  function locateSelector(selector) {
+    for (const el of doc.querySelectorAll(selector)) {
+      if (!isShown(el)) continue;
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    }
+    return null;
+  }
+
+  /**
+   * The texts of the shown elements that match a selector, in document order. Icon glyphs (from
+   * the private use area) are left out, so that an entry reads as its label.
+   */
+  function shownTexts(selector) {
+    const texts = [];
+    for (const el of doc.querySelectorAll(selector)) {
+      const text = el.textContent.replace(/[\uE000-\uF8FF]/g, "").trim();
+      if (text && isShown(el)) texts.push(text);
+    }
+    return texts;
+  }
+
+  g.__benchProbe = {
+    watch,
+    result: (name) => {
+      const w = watches.get(name);
+      return w && w.at !== null ? { start: w.start, at: w.at, elapsed: w.at - w.start } : null;
+    },
+    settle,
+    locate,
+    locateSelector,
+    shownTexts,
+  };
+  if (initialWatch) watch(initialWatch.name, initialWatch.target, false);
+}
+
+module.exports = { installProbe };
