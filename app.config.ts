@@ -4,6 +4,7 @@ import * as path from "path";
 
 import type * as ClearTextPlugin from "./plugins/clearTextHosts";
 import type * as SettingsSchema from "./src/common/settingsSchema";
+import type * as UpdatesConfig from "./src/platform/updatesConfig";
 
 // The config loader compiles this file alone; modules it shares with the app are loaded the same way.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -13,6 +14,9 @@ const schema: typeof SettingsSchema = loadModuleSync(
 );
 const { withClearTextHosts }: typeof ClearTextPlugin = loadModuleSync(
   path.join(__dirname, "plugins/clearTextHosts.ts"),
+);
+const { updatesConfig }: typeof UpdatesConfig = loadModuleSync(
+  path.join(__dirname, "src/platform/updatesConfig.ts"),
 );
 const { clearTextHosts, parseSettingsFile, resolveSettings } = schema;
 
@@ -45,6 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { output: "single", bundler: "metro" },
     plugins: ["expo-notifications"],
+    ...updatesConfig(settings),
     extra: { settings },
   };
   return withClearTextHosts(base, { hosts: clearTextHosts(settings) });

@@ -53,12 +53,20 @@ describe("shell", () => {
       await home.waitFor();
       const entries = await page.getByRole("button").evaluateAll((els) =>
         els
-          .filter((e) => (e as HTMLElement).offsetHeight > 0)
+          // A hidden route's entry sits in a box of no height: neither it nor any box around
+          // it may be 0 high.
+          .filter((e) => {
+            for (let n: HTMLElement | null = e as HTMLElement; n; n = n.parentElement) {
+              if (n.offsetHeight === 0) return false;
+            }
+            return true;
+          })
           .map((e) => (e as HTMLElement).innerText.replace(/[^\x20-\x7e]/g, "").trim())
           .filter((text) => /[A-Za-z]/.test(text)),
       );
       // Only "Home" has its screen so far; the other listed routes join as their pages do.
-      expect(entries).toEqual(["Home"]);
+      // Under the list, the drawer's own two actions.
+      expect(entries).toEqual(["Home", "Share this app", "Check for Updates"]);
       const background = await home.evaluate((el) => {
         for (let n: Element | null = el; n; n = n.parentElement) {
           const bg = getComputedStyle(n).backgroundColor;

@@ -56,12 +56,15 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** performance.now() steps by 0.1 ms; the rounding drops the binary fractions of the sums. */
+const tenth = (v) => Math.round(v * 10) / 10;
+
 function summary(values) {
   return {
-    median: median(values),
-    min: Math.min(...values),
-    max: Math.max(...values),
-    runs: values,
+    median: tenth(median(values)),
+    min: tenth(Math.min(...values)),
+    max: tenth(Math.max(...values)),
+    runs: values.map(tenth),
   };
 }
 
@@ -156,7 +159,7 @@ function figures(sizes, measured) {
       target: STARTUP_TARGET.text,
       app: appStart,
       floor: floorStart,
-      ratio: appStart.median / floorStart.median,
+      ratio: Math.round((appStart.median / floorStart.median) * 1000) / 1000,
     },
     tabSwitchMs: {
       [`${SWITCHES[0].tab} ⇄ ${SWITCHES[1].tab}, warm`]: summary([...all("again"), ...all("back")]),

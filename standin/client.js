@@ -59,6 +59,18 @@ function createStandinClient(controlBaseUrl) {
     health() {
       return call("GET", "/__control/health");
     },
+    /** Chooses what the update service answers: "not available", "available", "failing" ... */
+    setUpdates(state, message) {
+      return call(
+        "POST",
+        "/__control/updates",
+        message === undefined ? { state } : { state, message },
+      );
+    },
+    /** The update service's state and how often it was asked since the last reset. */
+    updates() {
+      return call("GET", "/__control/updates");
+    },
   };
 }
 

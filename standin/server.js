@@ -1,7 +1,7 @@
 /**
  * Local stand-in for the utility's back end: one HTTP server per service on loopback, plus a
  * control service that tests and demos use to script replies, read what the app sent, and push
- * messages to the web build.
+ * messages to the web build. The control service also plays the update service of the web build.
  *
  * Every request to a back-end service is recorded as received. Its reply is the next scripted
  * reply queued for that service and path, or else the service's sample handler, or else 404.
@@ -11,6 +11,7 @@ const http = require("http");
 const { TextDecoder } = require("util");
 
 const { HOST, SERVICE_NAMES, BACKEND_SERVICES, resolvePorts } = require("./config");
+const { createUpdateService } = require("./services/updates");
 
 const SAMPLE_HANDLERS = {
   portal: require("./services/portal"),
@@ -233,6 +234,7 @@ async function startStandin({ ports = {}, handlers = {}, keepAliveMs = SSE_KEEP_
   const streams = new Set();
   const timers = new Set();
   const actualPorts = {};
+  const updateService = createUpdateService();
 
   function stateOf(service) {
     if (!has(serviceState, service)) serviceState[service] = {};
@@ -349,6 +351,7 @@ async function startStandin({ ports = {}, handlers = {}, keepAliveMs = SSE_KEEP_
       records = [];
       scripts = new Map();
       serviceState = {};
+      updateService.reset();
       return [200, { ok: true }];
     },
     "POST /__control/push": (body) => {
@@ -358,6 +361,8 @@ async function startStandin({ ports = {}, handlers = {}, keepAliveMs = SSE_KEEP_
       return [200, { delivered: streams.size }];
     },
     "GET /__control/health": () => [200, { ok: true }],
+    "POST /__control/updates": (body) => updateService.choose(body),
+    "GET /__control/updates": () => [200, updateService.status()],
   };
 
   async function answerControl(req, res) {
@@ -369,6 +374,10 @@ async function startStandin({ ports = {}, handlers = {}, keepAliveMs = SSE_KEEP_
     }
     const bytes = await readBody(req);
     const route = `${req.method} ${url.pathname}`;
+    if (has(updateService.routes, route)) {
+      send(req, res, updateService.routes[route]());
+      return;
+    }
     if (!has(controlRoutes, route)) {
       sendJson(req, res, 404, NOT_FOUND);
       return;

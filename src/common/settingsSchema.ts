@@ -22,6 +22,31 @@ export const settingsDefaults = {
   serviceAccountPassword: "standin-service-password",
   /** Web build only: the event stream that plays the cloud messaging service. */
   webPushFeedUrl: "http://127.0.0.1:8099/push/events",
+
+  // Call centres and WhatsApp lines, one set for the whole app.
+  southernCallShortCode: "9901",
+  centralCallShortCode: "9902",
+  northernCallAirtel: "+999100000001",
+  northernCallTnm: "+999100000002",
+  northernCallMtl: "+999100000003",
+  southernWhatsApp: "+999200000001",
+  centralWhatsApp: "+999200000002",
+  northernWhatsApp: "+999200000003",
+
+  // Outside pages.
+  facebookPageUrl: "https://social.example.test/volmera",
+  tokenPageUrl: "https://www.volmera.example.test/buff/projecttest/index.php",
+  /** The app's page in the phone platform's store (query key `id` names the app). */
+  storePageUrl: "https://store.example.test/store/apps/details?id=mw.volmera.selfservice",
+
+  // Drawer header.
+  companyName: "Volmera",
+  rightsCaption: "All rights reserved",
+
+  // Over-the-air updates. The phone accepts only updates signed for this certificate (a PEM file,
+  // path relative to the project); with no certificate the phone build takes no updates at all.
+  updatesUrl: "http://127.0.0.1:8099/updates/manifest",
+  updatesCodeSigningCertificate: "",
 };
 
 export type Settings = typeof settingsDefaults;

@@ -1,9 +1,9 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { useEffect } from "react";
 import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 
 import { AlertHost } from "../platform/alert";
+import { GestureRoot } from "../platform/gestureRoot";
 import { installPresentationHandler } from "../platform/notifications";
 import { StatusBar } from "../platform/statusBar";
 import { BAR_COLOR } from "./AppBar";
@@ -30,10 +30,10 @@ export function AppNavigation({ routes }: { routes?: readonly RouteRow[] }) {
 export function AppRoot() {
   useEffect(() => startPushHandling(), []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AppNavigation />
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,14 +1,155 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
 import {
   DrawerContentScrollView,
   DrawerItemList,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from "@react-navigation/drawer";
+import type { ComponentProps } from "react";
+import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
-/** The drawer's content: the entries of the route table. */
-export function CustomDrawer(props: DrawerContentComponentProps) {
+import { settings } from "../common/settings";
+import { showAlert } from "../platform/alert";
+import { shareSheet, type ShareApi, type ShareRequest } from "../platform/share";
+import { updates, type UpdatesApi } from "../platform/updates";
+import { BAR_COLOR } from "./AppBar";
+
+type Alert = (title: string, message?: string) => void;
+
+export const UPDATE_READY = "An update is available. Please restart your app.";
+export const NO_UPDATE = "No update is available";
+
+/** What "Share this app" sends: the store page of the app, in the message and as the link. */
+export function shareRequest(storePageUrl: string): ShareRequest {
+  return {
+    title: "Volmera Mobile App Link",
+    message:
+      "Please install this Volmera App to report and follow up on faults or emergencies, " +
+      "retrieve tokens, etc. App Link: " +
+      storePageUrl,
+    url: storePageUrl,
+  };
+}
+
+function messageOf(failure: unknown): string {
+  if (failure instanceof Error && failure.message !== "") return failure.message;
+  const text = String(failure);
+  return text === "" ? "Something went wrong" : text;
+}
+
+/**
+ * Opens the share sheet with the app's store link and waits until it closes. Whatever the
+ * customer did with the sheet, nothing follows; a sheet that cannot open is an alert of why.
+ */
+export async function onShare(
+  sheet: ShareApi = shareSheet,
+  alert: Alert = showAlert,
+  storePageUrl: string = settings.storePageUrl,
+): Promise<void> {
+  try {
+    await sheet.share(shareRequest(storePageUrl));
+  } catch (failure) {
+    alert(messageOf(failure));
+  }
+}
+
+/**
+ * Asks the update service for an update of the running build. One that is available is fetched
+ * first; then the alert shows and the app reloads at once onto it, without waiting for the alert.
+ * Any failure of the check, the fetch or the reload is an alert of its message, and the app goes
+ * on running what it runs.
+ */
+export async function triggerUpdateCheck(
+  api: UpdatesApi = updates,
+  alert: Alert = showAlert,
+): Promise<void> {
+  try {
+    const { isAvailable } = await api.checkForUpdateAsync();
+    if (!isAvailable) {
+      alert(NO_UPDATE);
+      return;
+    }
+    await api.fetchUpdateAsync();
+    alert(UPDATE_READY);
+    await api.reloadAsync();
+  } catch (failure) {
+    alert(messageOf(failure));
+  }
+}
+
+const avatar = require("../../assets/images/user-profile.jpg");
+
+function FooterAction({
+  icon,
+  text,
+  onPress,
+}: {
+  icon: ComponentProps<typeof Ionicons>["name"];
+  text: string;
+  onPress(): void;
+}) {
   return (
-    <DrawerContentScrollView {...props}>
-      <DrawerItemList {...props} />
-    </DrawerContentScrollView>
+    <Pressable role="button" onPress={onPress} style={styles.action}>
+      <View style={styles.actionRow}>
+        <Ionicons name={icon} size={22} />
+        <Text style={styles.actionText}>{text}</Text>
+      </View>
+    </Pressable>
   );
 }
+
+/** The drawer's content: the green header, the navigator's list of entries, and the footer. */
+export function CustomDrawer(props: DrawerContentComponentProps) {
+  // A closed drawer lies off the screen; it is hidden from assistive technology too (in the
+  // browser the drawer kit leaves that to its content).
+  const closed = useDrawerStatus() === "closed";
+  return (
+    <View style={styles.root} aria-hidden={closed}>
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <View style={styles.headerRow}>
+            <Image source={avatar} style={styles.avatar} accessibilityIgnoresInvertColors />
+            <View style={styles.headerText}>
+              <Text style={styles.companyName}>{settings.companyName}</Text>
+              <View style={styles.rightsRow}>
+                <Text style={styles.rightsCaption}>{settings.rightsCaption}</Text>
+                <Text style={styles.rightsSign}>©</Text>
+              </View>
+            </View>
+          </View>
+        </View>
+        <View style={styles.list}>
+          <DrawerItemList {...props} />
+        </View>
+      </DrawerContentScrollView>
+      <View style={styles.footer}>
+        <FooterAction icon="share-social-outline" text="Share this app" onPress={() => onShare()} />
+        <FooterAction
+          icon="refresh-outline"
+          text="Check for Updates"
+          onPress={async () => {
+            await triggerUpdateCheck();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flexGrow: 1, backgroundColor: BAR_COLOR },
+  header: { height: 100, padding: 10, left: -15 },
+  headerRow: { flexDirection: "row" },
+  avatar: { width: 80, height: 80, borderRadius: 40, marginLeft: 10, marginBottom: 10 },
+  headerText: { marginLeft: 10, marginTop: 15 },
+  companyName: { color: "#fff", fontSize: 18, marginBottom: 5 },
+  rightsRow: { flexDirection: "row" },
+  rightsCaption: { color: "#fff", marginRight: 5 },
+  rightsSign: { color: "#fff", fontSize: 14, top: 3 },
+  list: { flex: 1, backgroundColor: "#fff", marginTop: 1 },
+  footer: { padding: 20, borderTopWidth: 1, borderTopColor: "#ccc" },
+  action: { paddingVertical: 15 },
+  actionRow: { flexDirection: "row", alignItems: "center" },
+  actionText: { fontSize: 15, marginLeft: 5 },
+});

@@ -5,12 +5,12 @@ import {
   type BottomTabNavigationOptions,
 } from "@react-navigation/bottom-tabs";
 import type { ComponentProps, ComponentType } from "react";
-import { StyleSheet, View } from "react-native";
 
 import { EmptyScreen } from "./EmptyScreen";
 import { HomeScreen } from "./HomeScreen";
 import { pendingScreen } from "./PendingScreen";
 import type { TabParamList } from "./routeParams";
+import { TabBarAdvancedButton } from "./TabBarAdvancedButton";
 
 export const TAB_BAR_COLOR = "#007239";
 
@@ -25,9 +25,9 @@ interface TabRow {
   button?: ComponentType<BottomTabBarButtonProps>;
 }
 
-/** The centre slot until the quick-contact button is in place: the bar's band, and nothing to press. */
+/** The centre slot: the raised quick-contact button, drawn on the bar's own colour. */
 function CentreSlot() {
-  return <View style={styles.centreSlot} />;
+  return <TabBarAdvancedButton bgColor={TAB_BAR_COLOR} />;
 }
 
 /** The tabs in bar order; the first is the initial tab. */
@@ -78,7 +78,3 @@ export function TabNavigator() {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  centreSlot: { flex: 1, backgroundColor: TAB_BAR_COLOR },
-});

@@ -2,6 +2,8 @@ import type Ionicons from "@expo/vector-icons/Ionicons";
 import type { ComponentProps, ComponentType } from "react";
 
 import type { RouteName } from "./routeParams";
+import { PowerOut } from "./dashboardCards";
+import { TabBarAdvancedButton } from "./TabBarAdvancedButton";
 import { TabNavigator } from "./TabNavigator";
 
 export type DrawerIconName = ComponentProps<typeof Ionicons>["name"];
@@ -45,8 +47,13 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "Group D", drawerIcon: "flash", listed: false }, // GroupDScreen (loadshedding)
   { name: "ServiceCenters", drawerIcon: "book-outline", listed: false }, // ServiceCentersScreen (service-centres)
   { name: "Search Schedule", drawerIcon: "book-outline", listed: false }, // SearchScheduleScreen (loadshedding)
-  { name: "TabBarAdvancedButton", drawerIcon: "book-outline", listed: false }, // TabBarAdvancedButton (shell)
-  { name: "PowerOut", drawerIcon: "book-outline", listed: false }, // PowerOut (shell)
+  {
+    name: "TabBarAdvancedButton",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: TabBarAdvancedButton,
+  },
+  { name: "PowerOut", drawerIcon: "book-outline", listed: false, screen: PowerOut },
   { name: "LoadSheddingComp", drawerIcon: "book-outline", listed: false }, // LoadSheddingComp (loadshedding)
   { name: "GeneralComplaint", drawerIcon: "book-outline", listed: false }, // GeneralComplaintScreen (complaints)
   { name: "Map", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)

@@ -1,0 +1,98 @@
+import type { Page } from "playwright-core";
+
+import { withApp } from "./harness";
+
+/** Records the links the app hands to the system and the windows it opens, instead of following them. */
+async function recordOpener(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    document.addEventListener(
+      "click",
+      (event) => {
+        const link = (event.target as Element | null)?.closest?.("a");
+        const href = link?.getAttribute("href") ?? "";
+        if (/^(tel|telprompt|whatsapp):/.test(href)) {
+          w.__opened.push(href);
+          event.preventDefault();
+        }
+      },
+      true,
+    );
+    window.open = ((url?: string | URL) => {
+      w.__opened.push(`window ${String(url)}`);
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+const title = (page: Page, text: string) => page.getByRole("heading", { name: text, exact: true });
+
+describe("dashboard and centre button", () => {
+  it(
+    "the centre button's menus hand the region's line to the phone",
+    withApp(async ({ page }) => {
+      await recordOpener(page);
+      await page.reload();
+      await page.getByRole("button", { name: "Quick contacts" }).click();
+      await page.getByRole("button", { name: "WhatsApp" }).click();
+      const items = page.getByRole("menuitem");
+      expect(await items.allInnerTexts()).toEqual([
+        "Southern Region",
+        "Central Region",
+        "Northern Region",
+      ]);
+      await page.getByRole("menuitem", { name: "Central Region" }).click();
+      await page.getByRole("button", { name: "Call" }).click();
+      expect(await items.count()).toBe(5);
+      await page.getByRole("menuitem", { name: "Northern Region TNM #" }).click();
+      await page.getByRole("button", { name: "Facebook" }).click();
+      expect(await opened(page)).toEqual([
+        "whatsapp://send?phone=+999200000002&text=Reporting a fault  or complaint, please help",
+        "tel:+999100000002",
+        "window https://social.example.test/volmera",
+      ]);
+      // The column stays open until the raised button is pressed again.
+      await page.getByRole("button", { name: "Close quick contacts" }).click();
+      await page.getByRole("button", { name: "Facebook" }).waitFor({ state: "detached" });
+      await title(page, "Volmera").waitFor();
+    }),
+  );
+
+  it(
+    "the survey sheet and the options dialog sit over the dashboard",
+    withApp(async ({ page }) => {
+      await page.getByText("Survey", { exact: true }).click();
+      const sheet = page.getByRole("menu", { name: "CUSTOMER SATISFACTION SURVEY" });
+      await sheet.waitFor();
+      const labels = await sheet.getByRole("menuitem").allInnerTexts();
+      // Each item's icon is a glyph of the icon font; only the words are compared.
+      expect(labels.map((t) => t.replace(/[^\x20-\x7e]/g, "").trim())).toEqual([
+        "SUGGESTION BOX",
+        "FAULTS SATISFACTORY SURVEY",
+        "NEW SERVICE CONNECTION SURVEY",
+        "Cancel",
+      ]);
+      await sheet.getByRole("menuitem", { name: "Cancel" }).click();
+      await sheet.waitFor({ state: "detached" });
+
+      await page.getByText("GENERAL ENQUIRIES/COMPLAINTS", { exact: true }).click();
+      const dialog = page.getByRole("dialog");
+      await dialog.waitFor();
+      expect(await dialog.textContent()).toContain(
+        "OPTION 1:  Account verification not required, reference number wont be provided",
+      );
+      // The tab bar stays usable under the dashboard's dialog.
+      await page.getByRole("tab").filter({ hasText: "News" }).click();
+      await title(page, "News").waitFor();
+      expect(await dialog.isVisible()).toBe(false);
+      await page.getByRole("tab").filter({ hasText: "Home." }).click();
+      await dialog.waitFor();
+      await dialog.getByRole("button", { name: "Close" }).click();
+      await dialog.waitFor({ state: "detached" });
+    }),
+  );
+});

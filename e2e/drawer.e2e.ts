@@ -1,0 +1,178 @@
+import type { Page } from "playwright-core";
+
+import { standin, withApp, type StandinClient } from "./harness";
+
+/** The stand-in's update service, as chosen through the control port. */
+interface UpdateControl {
+  setUpdates(state: string, message?: string): Promise<unknown>;
+  updates(): Promise<{ state: string; checks: number; fetches: number }>;
+}
+const control = standin as StandinClient & UpdateControl;
+
+const STORE_LINK = "https://store.example.test/store/apps/details?id=mw.volmera.selfservice";
+
+const button = (page: Page, name: string) => page.getByRole("button", { name });
+const dialogs = (page: Page) => page.getByRole("alertdialog");
+
+async function openDrawer(page: Page) {
+  await button(page, "Open menu").click();
+  await button(page, "Check for Updates").waitFor();
+}
+
+/** The one alert that shows: its text, then it is dismissed. */
+async function alertText(page: Page): Promise<string> {
+  const dialog = dialogs(page);
+  await dialog.first().waitFor();
+  expect(await dialog.count()).toBe(1);
+  const text = await dialog.first().innerText();
+  await dialog.first().getByRole("button", { name: "OK" }).click();
+  return text;
+}
+
+/** Reloads the page with `script` run before the app's own code. */
+async function reloadWith(page: Page, script: () => void) {
+  await page.addInitScript(script);
+  await page.reload();
+}
+
+/** Marks the page, so that a reload (which forgets the mark) can be told apart from none. */
+const mark = (page: Page) => page.evaluate(() => ((window as { mark?: number }).mark = 1));
+const marked = (page: Page) => page.evaluate(() => (window as { mark?: number }).mark === 1);
+
+beforeEach(() => standin.reset());
+
+describe("drawer", () => {
+  it(
+    "shows the avatar, the company name and the rights caption with its sign",
+    withApp(async ({ page }) => {
+      await openDrawer(page);
+      const name = page
+        .getByText("Volmera", { exact: true })
+        .and(page.locator(':not([role="heading"])'));
+      await name.waitFor();
+      expect(
+        await name.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).fontSize]),
+      ).toEqual(["rgb(255, 255, 255)", "18px"]);
+      await page.getByText("All rights reserved", { exact: true }).waitFor();
+      await page.getByText("©", { exact: true }).waitFor();
+      expect(await page.locator('img[src*="user-profile"]').count()).toBe(1);
+    }),
+  );
+
+  it(
+    "Share this app hands the browser the request; shared or dismissed, nothing shows",
+    withApp(async ({ page }) => {
+      await reloadWith(page, () => {
+        const w = window as unknown as { shareRequests: unknown[] };
+        w.shareRequests = [];
+        Object.defineProperty(Navigator.prototype, "share", {
+          configurable: true,
+          value: (data: unknown) => {
+            w.shareRequests.push(data);
+            // The first sheet is used, the second dismissed.
+            return w.shareRequests.length === 1
+              ? Promise.resolve()
+              : Promise.reject(new DOMException("Share canceled", "AbortError"));
+          },
+        });
+      });
+      await openDrawer(page);
+      const expected = {
+        title: "Volmera Mobile App Link",
+        text:
+          "Please install this Volmera App to report and follow up on faults or emergencies, " +
+          `retrieve tokens, etc. App Link: ${STORE_LINK}`,
+        url: STORE_LINK,
+      };
+      for (const count of [1, 2]) {
+        await button(page, "Share this app").click();
+        await page.waitForFunction(
+          (n) => (window as unknown as { shareRequests: unknown[] }).shareRequests.length === n,
+          count,
+        );
+      }
+      expect(
+        await page.evaluate(
+          () => (window as unknown as { shareRequests: unknown[] }).shareRequests,
+        ),
+      ).toEqual([expected, expected]);
+      await page.waitForTimeout(300);
+      expect(await dialogs(page).count()).toBe(0);
+    }),
+  );
+
+  it(
+    "Share this app in a browser that cannot share is an alert that says so",
+    withApp(async ({ page }) => {
+      await reloadWith(page, () => {
+        delete (Navigator.prototype as Partial<Navigator>).share;
+      });
+      await openDrawer(page);
+      await button(page, "Share this app").click();
+      expect(await alertText(page)).toBe("Sharing is not available in this browser\nOK");
+    }),
+  );
+});
+
+describe("Check for Updates", () => {
+  it(
+    "with no update shows that, and fetches nothing",
+    withApp(async ({ page }) => {
+      await control.setUpdates("not available");
+      await openDrawer(page);
+      await mark(page);
+      await button(page, "Check for Updates").click();
+      expect(await alertText(page)).toBe("No update is available\nOK");
+      expect(await control.updates()).toMatchObject({ checks: 1, fetches: 0 });
+      expect(await marked(page)).toBe(true);
+    }),
+  );
+
+  it.each([
+    ["failing", "Manifest signature mismatch", 0],
+    ["fetch failing", "Update download interrupted", 1],
+  ])(
+    "a service that is %s: an alert of its message, and the page is not reloaded",
+    (state, message, fetches) =>
+      withApp(async ({ page }) => {
+        await control.setUpdates(state, message);
+        await openDrawer(page);
+        await mark(page);
+        await button(page, "Check for Updates").click();
+        expect(await alertText(page)).toBe(`${message}\nOK`);
+        expect(await control.updates()).toMatchObject({ checks: 1, fetches });
+        await page.waitForTimeout(300);
+        expect(await marked(page)).toBe(true);
+      })(),
+  );
+
+  it(
+    "with an update fetches it, shows the alert and reloads the page at once",
+    withApp(async ({ page }) => {
+      // Alerts are written down as they appear, in storage that outlives the reload.
+      await reloadWith(page, () => {
+        new MutationObserver(() => {
+          const seen: string[] = JSON.parse(sessionStorage.getItem("alerts") ?? "[]");
+          document.querySelectorAll<HTMLElement>('[role="alertdialog"]').forEach((el) => {
+            if (!seen.includes(el.innerText)) seen.push(el.innerText);
+          });
+          sessionStorage.setItem("alerts", JSON.stringify(seen));
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await control.setUpdates("available");
+      await openDrawer(page);
+      await mark(page);
+      const reloaded = page.waitForEvent("load");
+      await button(page, "Check for Updates").click();
+      await reloaded;
+      expect(await marked(page)).toBe(false);
+      expect(await control.updates()).toMatchObject({ checks: 1, fetches: 1 });
+      expect(await page.evaluate(() => sessionStorage.getItem("alerts"))).toBe(
+        JSON.stringify(["An update is available. Please restart your app.\nOK"]),
+      );
+      // The app starts again from the beginning, with the drawer closed.
+      await page.getByRole("heading", { name: "Volmera", exact: true }).waitFor();
+      expect(await dialogs(page).count()).toBe(0);
+    }),
+  );
+});
