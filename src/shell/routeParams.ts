@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
+import type { VerifyParams } from "../common/identifierKinds";
+import type { FaultReportParams } from "../faults/faultReportParams";
+
 /**
  * Parameters of every route of the drawer, by name. A route whose screen takes parameters names
  * their bundle here, so that navigating to it with a misspelt name or a missing parameter is a
@@ -39,7 +42,7 @@ export type RootDrawerParamList = {
   ComplaintDetails: undefined;
   FaultDetails: undefined;
   CheckCust: undefined;
-  VerifyCust: undefined;
+  VerifyCust: VerifyParams;
   VerifyCustTrackMeter: undefined;
   GeneralFault: undefined;
   FaultHistory: undefined;
@@ -53,7 +56,7 @@ export type RootDrawerParamList = {
   FaultConfirmationContract: undefined;
   CheckCust2: undefined;
   ComplaintsD: undefined;
-  RealFaultPersonal: undefined;
+  RealFaultPersonal: FaultReportParams;
   FaultDetailsActual: undefined;
   GeneralCC: undefined;
   TrackComplaint: undefined;
@@ -64,11 +67,11 @@ export type RootDrawerParamList = {
   Notifications: undefined;
   EmergencyLoadShed: undefined;
   ReportFaultAll: undefined;
-  VerifyCustContract: undefined;
-  VerifyCustAccount: undefined;
-  RealFaultPersonalAccount: undefined;
+  VerifyCustContract: VerifyParams;
+  VerifyCustAccount: VerifyParams;
+  RealFaultPersonalAccount: FaultReportParams;
   FaultDetailsActualAccount: undefined;
-  RealFaultPersonalContract: undefined;
+  RealFaultPersonalContract: FaultReportParams;
   FaultDetailsActualContract: undefined;
   AreasOnLoadshedding: undefined;
   PostPaidBills: undefined;

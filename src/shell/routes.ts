@@ -3,6 +3,7 @@ import type { ComponentProps, ComponentType } from "react";
 
 import type { RouteName } from "./routeParams";
 import { PowerOut } from "./dashboardCards";
+import { lazyScreen } from "./lazyScreen";
 import { TabBarAdvancedButton } from "./TabBarAdvancedButton";
 import { TabNavigator } from "./TabNavigator";
 
@@ -62,8 +63,22 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "TrackingDetailsPhone", drawerIcon: "book-outline", listed: false }, // TrackingDetailsPhoneScreen (fault-followup)
   { name: "ComplaintDetails", drawerIcon: "book-outline", listed: false }, // ComplaintDetailsScreen (faults)
   { name: "FaultDetails", drawerIcon: "book-outline", listed: false }, // FaultDetailsScreen (fault-followup)
-  { name: "CheckCust", drawerIcon: "book-outline", listed: false }, // CheckCustScreen (faults)
-  { name: "VerifyCust", drawerIcon: "book-outline", listed: false }, // VerifyCustScreen (faults)
+  {
+    name: "CheckCust",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../faults/ReportFaultAllScreen").then((m) => ({ default: m.CheckCustScreen })),
+    ),
+  },
+  {
+    name: "VerifyCust",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../faults/VerifyCustScreen").then((m) => ({ default: m.VerifyCustScreen })),
+    ),
+  },
   { name: "VerifyCustTrackMeter", drawerIcon: "book-outline", listed: false }, // VerifyCustTrackMeterScreen (fault-followup)
   { name: "GeneralFault", drawerIcon: "book-outline", listed: false }, // GeneralFaultScreen (faults)
   { name: "FaultHistory", drawerIcon: "book-outline", listed: false }, // FaultHistoryScreen (fault-followup)
@@ -87,9 +102,28 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "SearchOutages", drawerIcon: "book-outline", listed: false }, // SearchOutagesScreen (loadshedding)
   { name: "Notifications", drawerIcon: "book-outline", listed: false }, // NotificationsScreen (info)
   { name: "EmergencyLoadShed", drawerIcon: "book-outline", listed: false }, // EmergencyLoadShedScreen (loadshedding)
-  { name: "ReportFaultAll", drawerIcon: "book-outline", listed: false }, // ReportFaultAllScreen (faults)
-  { name: "VerifyCustContract", drawerIcon: "book-outline", listed: false }, // VerifyCustContractScreen (faults)
-  { name: "VerifyCustAccount", drawerIcon: "book-outline", listed: false }, // VerifyCustAccountScreen (faults)
+  {
+    name: "ReportFaultAll",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen(() => import("../faults/ReportFaultAllScreen")),
+  },
+  {
+    name: "VerifyCustContract",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../faults/VerifyCustScreen").then((m) => ({ default: m.VerifyCustContractScreen })),
+    ),
+  },
+  {
+    name: "VerifyCustAccount",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../faults/VerifyCustScreen").then((m) => ({ default: m.VerifyCustAccountScreen })),
+    ),
+  },
   { name: "RealFaultPersonalAccount", drawerIcon: "book-outline", listed: false }, // RealFaultPersonalAccountScreen (faults)
   { name: "FaultDetailsActualAccount", drawerIcon: "book-outline", listed: false }, // FaultDetailsActualAccountScreen (fault-followup)
   { name: "RealFaultPersonalContract", drawerIcon: "book-outline", listed: false }, // RealFaultPersonalContractScreen (faults)

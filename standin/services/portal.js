@@ -4,5 +4,116 @@
  * One row per call: "METHOD /path" → (request, ctx) => ({ status?, json?, raw?, headers? }).
  * `request` is the recorded request plus `json` (the parsed body, or undefined); `ctx.state` is
  * an object kept for this service until the next reset. A row may also return a promise.
+ *
+ * The login hands out a fresh token per call and keeps it in `ctx.state.tokens`; every other
+ * call wants one of those tokens, bare, as its whole `Authorization` header.
  */
-module.exports = {};
+const crypto = require("crypto");
+
+const { loadSettings } = require("../config");
+const { CONTRACTS, ERROR_NUMBERS } = require("../data/customers");
+
+const BASE = "/webportal-volmera/rest";
+
+/** The keys of a contract query that name a contract. */
+const LOOKUP_KEYS = ["contractId", "accountId", "meterNumber"];
+
+const DEFAULT_PAGE = 1;
+const DEFAULT_BATCH = 25;
+
+function isPlainObject(value) {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function badRequest(message) {
+  return { status: 400, json: { code: "400", message } };
+}
+
+/** Why the body cannot be used, as a 400 reply; null for a JSON object. */
+function bodyProblem(request) {
+  if (request.json === undefined) return badRequest("request body is not valid JSON");
+  if (!isPlainObject(request.json)) return badRequest("request body must be a JSON object");
+  return null;
+}
+
+function issuedTokens(ctx) {
+  if (!ctx.state.tokens) ctx.state.tokens = new Set();
+  return ctx.state.tokens;
+}
+
+/**
+ * The refusal for a request whose Authorization header is not a token of this session, or
+ * null when it is one. Its `code` is the number 401; the other "401" answers carry text.
+ */
+function refusedToken(request, ctx) {
+  const token = request.headers.authorization;
+  if (token !== undefined && issuedTokens(ctx).has(token)) return null;
+  return {
+    status: 401,
+    json: {
+      code: 401,
+      message: token === undefined ? "no session token" : "session token not recognised",
+    },
+  };
+}
+
+/** A positive whole number given as a number or as digits; `fallback` for anything else. */
+function positiveInteger(value, fallback) {
+  const n = typeof value === "string" && /^\d+$/.test(value) ? Number(value) : value;
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+/** The identifiers of a query that are non-empty texts, as [key, text] pairs. */
+function givenIdentifiers(query) {
+  return LOOKUP_KEYS.filter((key) => typeof query[key] === "string" && query[key] !== "").map(
+    (key) => [key, query[key]],
+  );
+}
+
+/**
+ * Contracts whose identifiers equal every given one, compared as text (a numeric identifier as
+ * its decimal digits) and without trimming; a query that gives none finds nothing.
+ */
+function findContracts(given) {
+  if (given.length === 0) return [];
+  return CONTRACTS.filter((contract) =>
+    given.every(([key, text]) => String(contract[key]) === text),
+  );
+}
+
+module.exports = {
+  [`POST ${BASE}/user/login`]: (request, ctx) => {
+    const problem = bodyProblem(request);
+    if (problem) return problem;
+    const { userName, password } = request.json;
+    const settings = loadSettings(process.env);
+    if (
+      userName !== settings.serviceAccountUserName ||
+      password !== settings.serviceAccountPassword
+    ) {
+      return { status: 401, json: { code: "401", message: "wrong user name or password" } };
+    }
+    const token = crypto.randomBytes(16).toString("hex");
+    issuedTokens(ctx).add(token);
+    return { json: { token, userName } };
+  },
+
+  [`POST ${BASE}/contract/contracts/`]: (request, ctx) => {
+    const refusal = refusedToken(request, ctx);
+    if (refusal) return refusal;
+    const problem = bodyProblem(request);
+    if (problem) return problem;
+    const query = request.json;
+
+    const given = givenIdentifiers(query);
+    const failure = ERROR_NUMBERS.find((e) =>
+      given.some(([key, text]) => key === e.key && text === e.number),
+    );
+    if (failure) return { status: failure.status, json: { code: failure.code } };
+
+    const page = positiveInteger(query.page, DEFAULT_PAGE);
+    const batch = positiveInteger(query.batch, DEFAULT_BATCH);
+    const found = findContracts(given);
+    return { json: found.slice((page - 1) * batch, page * batch) };
+  },
+};

@@ -1,0 +1,150 @@
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import type { ReactNode } from "react";
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { FAULT_WHATSAPP_TEXT, RegionCallMenu, RegionWhatsAppMenu } from "../shell/contactMenus";
+
+export const NETWORK_ERROR_TEXT =
+  "Network connection error. Please wait whilst our technicians sort out the problem" +
+  " ".repeat(19);
+
+const warn = require("../../assets/images/warn.png");
+const oops = require("../../assets/images/oops.png");
+
+export function LookupSpinner() {
+  return <ActivityIndicator size="large" color="#087d3e" style={styles.spinner} />;
+}
+
+/** A white section with a picture and a text under it. */
+export function NoticeSection({ image, children }: { image: number; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Image source={image} style={styles.image} resizeMode="contain" />
+      {children}
+    </View>
+  );
+}
+
+export function SessionExpiredView({ text }: { text: string }) {
+  return (
+    <NoticeSection image={warn}>
+      <Text style={styles.notice}>{text}</Text>
+    </NoticeSection>
+  );
+}
+
+export function NetworkErrorView() {
+  return (
+    <NoticeSection image={warn}>
+      <Text style={styles.notice}>{NETWORK_ERROR_TEXT}</Text>
+    </NoticeSection>
+  );
+}
+
+function WideButton({
+  label,
+  color,
+  onPress,
+  left,
+  right,
+}: {
+  label: string;
+  color: string;
+  onPress: () => void;
+  left?: ReactNode;
+  right?: ReactNode;
+}) {
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={[styles.wideButton, { backgroundColor: color }]}
+    >
+      {left}
+      <Text style={styles.wideText}>{label}</Text>
+      {right}
+    </Pressable>
+  );
+}
+
+/**
+ * Nothing found for the typed number: the number in bold, a way back to where it was typed, and
+ * the call-centre and WhatsApp menus.
+ */
+export function NotFoundView({
+  text,
+  number,
+  onTryAgain,
+  whatsAppText = FAULT_WHATSAPP_TEXT,
+}: {
+  text: string;
+  number: string;
+  onTryAgain: () => void;
+  whatsAppText?: string;
+}) {
+  return (
+    <View>
+      <NoticeSection image={oops}>
+        <Text style={styles.notice}>
+          {text}
+          <Text style={styles.bold}>{` ${number} `}</Text>
+        </Text>
+      </NoticeSection>
+      <WideButton
+        label="TRY AGAIN"
+        color="#28a745"
+        onPress={onTryAgain}
+        right={<Ionicons name="arrow-forward" size={18} color="#fff" style={styles.iconRight} />}
+      />
+      <RegionCallMenu
+        renderTrigger={(open) => (
+          <WideButton
+            label="CONTACT OUR CALL CENTER"
+            color="#e0a800"
+            onPress={open}
+            right={<FontAwesome name="phone" size={18} color="#fff" style={styles.iconRight} />}
+          />
+        )}
+      />
+      <RegionWhatsAppMenu
+        text={whatsAppText}
+        renderTrigger={(open) => (
+          <WideButton
+            label="TEXT US ON WHATSAPP"
+            color="#25a244"
+            onPress={open}
+            left={<FontAwesome name="whatsapp" size={18} color="#fff" style={styles.iconLeft} />}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 60 },
+  section: {
+    backgroundColor: "#fff",
+    borderBottomWidth: 1,
+    borderBottomColor: "#ddd",
+    alignItems: "center",
+    padding: 20,
+  },
+  image: { width: 120, height: 120, marginBottom: 12 },
+  notice: { fontSize: 15, color: "#333", textAlign: "center" },
+  bold: { fontWeight: "bold" },
+  wideButton: {
+    width: 300,
+    alignSelf: "center",
+    marginTop: 30,
+    borderRadius: 4,
+    paddingVertical: 12,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  wideText: { color: "#fff", fontWeight: "bold", fontSize: 15 },
+  iconRight: { marginLeft: 10 },
+  iconLeft: { marginRight: 10 },
+});

@@ -1,0 +1,380 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useEffect, useState, type ComponentProps, type ReactNode } from "react";
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import {
+  useController,
+  useForm,
+  type Control,
+  type UseControllerProps,
+  type UseFormReturn,
+} from "react-hook-form";
+
+import { Dropdown } from "../common/Dropdown";
+import { RememberMe } from "../common/RememberMe";
+import { FaultAreaTableByForm, type FaultDistrict, type FaultLocation } from "./faultAreaTable";
+import type { FaultChoices, FaultFormValues } from "./faultReportParams";
+import { FaultTypeTable, type FaultSubtype, type FaultType } from "./faultTypeTable";
+
+export type { FaultChoices, FaultFormValues } from "./faultReportParams";
+
+/** The fault forms; each offers its own variant of the area table. */
+export type FaultFormVariant = "meter" | "account" | "spn";
+
+/** How long after the screen mounts the district and type lists are filled. */
+export const LIST_FILL_DELAY_MS = 1000;
+
+type TextFieldName = "area" | "mobile" | "mobile2" | "description";
+type TextFieldRules = UseControllerProps<FaultFormValues, TextFieldName>["rules"];
+
+/** Each field's rules, in the order they are tested; a field shows the first one that fails. */
+export const FAULT_FIELD_RULES: Record<TextFieldName, TextFieldRules> = {
+  area: {
+    required: "location is required",
+    minLength: { value: 4, message: "location is too short" },
+    maxLength: { value: 60, message: "location is too long" },
+  },
+  mobile: {
+    required: "Phone Number is required",
+    minLength: { value: 9, message: "Phone Number is too short" },
+    maxLength: { value: 10, message: "Phone Number is too long" },
+  },
+  // Optional: the length rules apply only once something is typed.
+  mobile2: {
+    minLength: { value: 9, message: "Phone Number is too short" },
+    maxLength: { value: 10, message: "Phone Number is too long" },
+  },
+  description: {
+    required: "description is required",
+    minLength: { value: 4, message: "Description is too short" },
+    maxLength: { value: 60, message: "Description is too long" },
+  },
+};
+
+const DEFAULT_VALUES: FaultFormValues = {
+  area: "",
+  mobile: "",
+  mobile2: "",
+  description: "",
+  rememberMe: undefined,
+};
+
+/** Positions of the chosen rows in their lists; undefined while nothing is chosen. */
+export interface FaultPicks {
+  district?: number;
+  location?: number;
+  type?: number;
+  subtype?: number;
+}
+
+/** Everything the fault form shows and edits, held by its screen for as long as it is mounted. */
+export interface FaultFormState {
+  form: UseFormReturn<FaultFormValues>;
+  /** Empty until the fill timer has run. */
+  districts: readonly FaultDistrict[];
+  /** The chosen district's locations; empty while no district is chosen. */
+  locations: readonly FaultLocation[];
+  /** Empty until the fill timer has run. */
+  types: readonly FaultType[];
+  /** The chosen type's subtypes; empty while no type is chosen. */
+  subtypes: readonly FaultSubtype[];
+  picks: Readonly<FaultPicks>;
+  /** The rows at the chosen positions. */
+  chosen: Partial<FaultChoices>;
+  /** Also clears the chosen location. */
+  chooseDistrict: (index: number) => void;
+  chooseLocation: (index: number) => void;
+  /** Also clears the chosen subtype. */
+  chooseType: (index: number) => void;
+  chooseSubtype: (index: number) => void;
+}
+
+/** The four choices when every one is made. */
+export function completeChoices(chosen: Partial<FaultChoices>): FaultChoices | undefined {
+  const { district, location, type, subtype } = chosen;
+  return district && location && type && subtype
+    ? { district, location, type, subtype }
+    : undefined;
+}
+
+const at = <Row,>(rows: readonly Row[], index: number | undefined): Row | undefined =>
+  index === undefined ? undefined : rows[index];
+
+/**
+ * The fault form's values, lists and choices. Called by the lookup screen when it mounts, so that
+ * the one-shot fill timers start then and everything lives as long as the screen, whether the
+ * form is shown or not.
+ */
+export function useFaultFormState(variant: FaultFormVariant): FaultFormState {
+  const form = useForm<FaultFormValues>({ mode: "onChange", defaultValues: DEFAULT_VALUES });
+  // The screen's variant as it was at mount: the lists are filled once, from that table.
+  const [areaTable] = useState(() => FaultAreaTableByForm[variant]);
+  const [districts, setDistricts] = useState<readonly FaultDistrict[]>([]);
+  const [types, setTypes] = useState<readonly FaultType[]>([]);
+  const [picks, setPicks] = useState<FaultPicks>({});
+
+  useEffect(() => {
+    // Never cancelled: a fill that lands after the screen went away changes nothing.
+    setTimeout(() => setDistricts(areaTable), LIST_FILL_DELAY_MS);
+    setTimeout(() => setTypes(FaultTypeTable), LIST_FILL_DELAY_MS);
+  }, [areaTable]);
+
+  const district = at(districts, picks.district);
+  const locations = district?.cities ?? [];
+  const type = at(types, picks.type);
+  const subtypes = type?.cities2 ?? [];
+
+  return {
+    form,
+    districts,
+    locations,
+    types,
+    subtypes,
+    picks,
+    chosen: {
+      district,
+      location: at(locations, picks.location),
+      type,
+      subtype: at(subtypes, picks.subtype),
+    },
+    chooseDistrict: (index) => setPicks((p) => ({ ...p, district: index, location: undefined })),
+    chooseLocation: (index) => setPicks((p) => ({ ...p, location: index })),
+    chooseType: (index) => setPicks((p) => ({ ...p, type: index, subtype: undefined })),
+    chooseSubtype: (index) => setPicks((p) => ({ ...p, subtype: index })),
+  };
+}
+
+type IoniconName = ComponentProps<typeof Ionicons>["name"];
+
+function FieldBox({
+  label,
+  icon,
+  invalid,
+  children,
+}: {
+  label: string;
+  icon: IoniconName;
+  invalid?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <Text style={styles.fieldLabel}>{label}</Text>
+      <View style={[styles.fieldBox, invalid && styles.fieldBoxInvalid]}>
+        <Ionicons name={icon} size={18} color="#555" />
+        {children}
+      </View>
+    </>
+  );
+}
+
+function FormTextField({
+  control,
+  name,
+  label,
+  icon,
+  style,
+}: {
+  control: Control<FaultFormValues>;
+  name: TextFieldName;
+  label: string;
+  icon: IoniconName;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { field, fieldState } = useController({ control, name, rules: FAULT_FIELD_RULES[name] });
+  const message = fieldState.error?.message;
+  return (
+    <View style={[styles.field, style]}>
+      <FieldBox label={label} icon={icon} invalid={message !== undefined}>
+        <TextInput
+          style={styles.input}
+          value={field.value}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          aria-label={label}
+          aria-invalid={message !== undefined}
+          autoCorrect={false}
+        />
+      </FieldBox>
+      {message === undefined ? null : (
+        <Text role="alert" style={styles.error}>
+          {message}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const titleOf = (row: { title: string }) => row.title;
+
+export interface FaultReportFormProps {
+  state: FaultFormState;
+  /** Shown in the disabled "Customer name" field. */
+  customerName: string;
+  areaLabel: string;
+  rememberMeTitle: string;
+  /** Called on a press of Submit once every field rule holds. */
+  onSubmit: (values: FaultFormValues, choices: FaultChoices) => void;
+}
+
+/** The fault report form: where the fault is, how to reach the customer, and what is wrong. */
+export function FaultReportForm({
+  state,
+  customerName,
+  areaLabel,
+  rememberMeTitle,
+  onSubmit,
+}: FaultReportFormProps) {
+  const { form, picks } = state;
+  const { control } = form;
+  const choices = completeChoices(state.chosen);
+
+  const submit = () => {
+    if (choices === undefined) return;
+    void form.handleSubmit((values) => onSubmit(values, choices))();
+  };
+
+  return (
+    <View style={styles.form}>
+      <View style={styles.headingSection}>
+        <Text style={styles.heading}>{"SUBMIT THE FORM BELOW TO REPORT A FAULT"}</Text>
+      </View>
+
+      <View style={styles.field}>
+        <FieldBox label={"Customer name"} icon="person-outline">
+          <TextInput
+            style={[styles.input, styles.inputDisabled]}
+            value={customerName}
+            editable={false}
+            aria-label={"Customer name"}
+            aria-disabled
+          />
+        </FieldBox>
+      </View>
+
+      <View style={styles.row}>
+        <Dropdown
+          label={"District*"}
+          rows={state.districts}
+          titleOf={titleOf}
+          selectedIndex={picks.district}
+          onSelect={(_row, index) => state.chooseDistrict(index)}
+          search={{ placeholder: "Search..." }}
+          style={styles.half}
+        />
+        <Dropdown
+          label={"Location*"}
+          rows={state.locations}
+          titleOf={titleOf}
+          selectedIndex={picks.location}
+          onSelect={(_row, index) => state.chooseLocation(index)}
+          search={{}}
+          style={[styles.half, styles.rowGap]}
+        />
+      </View>
+
+      <FormTextField control={control} name="area" label={areaLabel} icon="location-outline" />
+
+      <View style={styles.row}>
+        <FormTextField
+          control={control}
+          name="mobile"
+          label={"Phone number*"}
+          icon="phone-portrait-outline"
+          style={styles.half}
+        />
+        <FormTextField
+          control={control}
+          name="mobile2"
+          label={"Other Phone #"}
+          icon="phone-portrait-outline"
+          style={[styles.half, styles.rowGap]}
+        />
+      </View>
+
+      <Dropdown
+        label={"Complaint Type*"}
+        rows={state.types}
+        titleOf={titleOf}
+        selectedIndex={picks.type}
+        onSelect={(_row, index) => state.chooseType(index)}
+        style={styles.dropdown}
+      />
+      <Dropdown
+        label={"Complaint SubType*"}
+        rows={state.subtypes}
+        titleOf={titleOf}
+        selectedIndex={picks.subtype}
+        onSelect={(_row, index) => state.chooseSubtype(index)}
+        style={styles.dropdown}
+      />
+
+      <FormTextField
+        control={control}
+        name="description"
+        label={"Complaint Description*"}
+        icon="business-outline"
+      />
+
+      <RememberMe control={control} name="rememberMe" title={rememberMeTitle} />
+
+      <Pressable
+        role="button"
+        disabled={choices === undefined}
+        aria-disabled={choices === undefined}
+        onPress={submit}
+        style={[styles.submit, choices === undefined && styles.submitDisabled]}
+      >
+        <Text style={styles.submitText}>{"Submit"}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingBottom: 30 },
+  headingSection: {
+    backgroundColor: "#fff",
+    borderBottomWidth: 1,
+    borderBottomColor: "#e0e0e0",
+    padding: 14,
+    marginBottom: 10,
+  },
+  heading: { fontSize: 15, fontWeight: "bold", color: "#333", textAlign: "center" },
+  row: { flexDirection: "row", alignItems: "flex-start", marginHorizontal: 15 },
+  half: { flex: 1, marginHorizontal: 0, marginTop: 10 },
+  rowGap: { marginLeft: 15 },
+  dropdown: { marginHorizontal: 15, marginTop: 10 },
+  field: { marginHorizontal: 15, marginTop: 10 },
+  fieldLabel: { fontSize: 13, color: "#555", marginBottom: 4 },
+  fieldBox: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderWidth: 1,
+    borderColor: "#9e9e9e",
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    backgroundColor: "#fff",
+  },
+  fieldBoxInvalid: { borderColor: "#d32f2f" },
+  input: { flex: 1, marginLeft: 8, paddingVertical: 10, fontSize: 14, color: "#222" },
+  inputDisabled: { color: "#757575" },
+  error: { color: "#d32f2f", fontSize: 12, marginTop: 4 },
+  submit: {
+    backgroundColor: "#087d3e",
+    borderRadius: 4,
+    paddingVertical: 12,
+    alignItems: "center",
+    marginHorizontal: 15,
+    marginTop: 16,
+  },
+  submitDisabled: { opacity: 0.5 },
+  submitText: { color: "#fff", fontWeight: "bold", fontSize: 15 },
+});
