@@ -1,0 +1,159 @@
+import { useNavigation } from "@react-navigation/native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { Pressable, Text } from "react-native";
+
+import { setTransport } from "../common/http";
+import { AppNavigation } from "../shell/AppRoot";
+import type { RouteName } from "../shell/routeParams";
+import { landingParams, routesWithLandings } from "../shell/shellFixture";
+
+const CONTRACT = {
+  contractId: 2001290417,
+  accountId: "7000698845",
+  clientData: { customerName: "Thandiwe Nyirenda", tel: "0888000111" },
+  supplyOffice: { description: "MZUZU" },
+  tarrif: { description: "Domestic Prepaid" },
+  supplyStatus: { description: "Active" },
+};
+
+type Reply = { body: string; resolve: () => void };
+
+/** A portal whose lookups the test answers one by one. */
+function fakePortal(answer: (query: Record<string, unknown>) => unknown) {
+  const bodies: Record<string, unknown>[] = [];
+  const waiting: Reply[] = [];
+  const restore = setTransport((_url, init) => {
+    const query = JSON.parse(String(init.body)) as Record<string, unknown>;
+    bodies.push(query);
+    return new Promise<Response>((resolve) => {
+      waiting.push({
+        body: String(init.body),
+        resolve: () => resolve(new Response(JSON.stringify(answer(query)))),
+      });
+    });
+  });
+  const answerNext = () => act(async () => waiting.shift()?.resolve());
+  return { bodies, restore, answerNext };
+}
+
+function Opener() {
+  const navigation = useNavigation();
+  const open = (name: string, meterN: string) =>
+    (navigation.navigate as (n: string, p: object) => void)(name, { meterN, thistoken: "tok" });
+  return (
+    <>
+      {(["VerifyCust", "VerifyCustAccount", "VerifyCustContract"] as const).map((name) => (
+        <Pressable key={name} onPress={() => open(name, "2001290417")}>
+          <Text>{`open ${name}`}</Text>
+        </Pressable>
+      ))}
+      <Pressable onPress={() => open("VerifyCust", "37110099999")}>
+        <Text>open VerifyCust with another number</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const LANDINGS: RouteName[] = [
+  "RealFaultPersonal",
+  "RealFaultPersonalAccount",
+  "RealFaultPersonalContract",
+];
+const routes = () =>
+  routesWithLandings(LANDINGS).map((r) => (r.name === "Home" ? { ...r, screen: Opener } : r));
+
+const shown = { includeHiddenElements: false };
+const home = () => fireEvent.press(screen.getAllByLabelText("Home", shown)[0]!);
+
+async function chooseRow(label: string, title: string) {
+  await fireEvent.press(screen.getAllByRole("button", { name: label, ...shown })[0]!);
+  const row = screen
+    .getAllByRole("menuitem", shown)
+    .find((item) => within(item).queryByText(title));
+  await fireEvent.press(row!);
+}
+
+async function fillAndSubmit() {
+  await act(() => jest.advanceTimersByTime(1000));
+  await chooseRow("District*", "BLANTYRE");
+  await chooseRow("Location*", "MDEKA");
+  await chooseRow("Complaint Type*", "DANGEROUS OCCURRENCE");
+  await chooseRow("Complaint SubType*", "HOUSE ON FIRE");
+  const field = (label: string) => screen.getAllByLabelText(label, shown)[0]!;
+  await fireEvent.changeText(field("Phone number*"), "0999123456");
+  await fireEvent.changeText(field("Complaint Description*"), "Sparks from the pole");
+  const area = screen.queryAllByLabelText("Clarify your location*", shown)[0];
+  await fireEvent.changeText(area ?? field("Clarify your location"), "Near the market");
+  await fireEvent.press(screen.getAllByRole("button", { name: "Submit", ...shown })[0]!);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe("fault lookup screens", () => {
+  it.each([
+    ["VerifyCust", "meterNumber", "RealFaultPersonal", "2001290417"],
+    ["VerifyCustAccount", "accountId", "RealFaultPersonalAccount", "2001290417"],
+    // On the SPN road the report carries the contract's account number.
+    ["VerifyCustContract", "contractId", "RealFaultPersonalContract", "7000698845"],
+  ])("%s looks up by %s and hands the report to %s", async (route, key, target, meterNum) => {
+    const portal = fakePortal(() => [CONTRACT]);
+    await render(<AppNavigation routes={routes()} />);
+    await fireEvent.press(screen.getByText(`open ${route}`));
+    expect(await screen.findByText("General Fault")).toBeTruthy();
+    expect(portal.bodies).toHaveLength(1);
+    expect(portal.bodies[0]?.[key]).toBe("2001290417");
+    await portal.answerNext();
+    await fillAndSubmit();
+    const params = landingParams(screen.getAllByTestId("landing-params", shown)[0]!) as Record<
+      string,
+      unknown
+    >;
+    expect(screen.getAllByText(`at ${target}`, shown)).toHaveLength(1);
+    expect(params).toMatchObject({
+      meterNum,
+      contractNum: "2001290417",
+      custname: "Thandiwe Nyirenda",
+      mobile: "0999123456",
+      mobile2: "",
+      neigbourhood: 17,
+      city: 39,
+      incidenttype: 1000252,
+      actualneigh: "MDEKA",
+      actualcity: "BLANTYRE",
+      comtype: "DANGEROUS OCCURRENCE",
+      subtype: "HOUSE ON FIRE",
+      tariff: "Domestic Prepaid",
+    });
+    expect(params).not.toHaveProperty("checked");
+    portal.restore();
+  });
+
+  it("a new number drops the held reply until its own arrives; a late reply is dropped", async () => {
+    const portal = fakePortal((q) =>
+      q.meterNumber === "2001290417"
+        ? [CONTRACT]
+        : [{ ...CONTRACT, clientData: { customerName: "Someone Else" } }],
+    );
+    await render(<AppNavigation routes={routes()} />);
+    await fireEvent.press(screen.getByText("open VerifyCust"));
+    await portal.answerNext();
+    expect(screen.getAllByDisplayValue("Thandiwe Nyirenda", shown)).toHaveLength(1);
+    await home();
+    await fireEvent.press(screen.getByText("open VerifyCust with another number"));
+    expect(screen.queryByDisplayValue("Thandiwe Nyirenda")).toBeNull();
+    expect(portal.bodies.map((b) => b.meterNumber)).toEqual(["2001290417", "37110099999"]);
+    // Back to the first number before the second reply: a third lookup; the second reply is late.
+    await home();
+    await fireEvent.press(screen.getByText("open VerifyCust"));
+    await portal.answerNext(); // the reply for 37110099999 arrives late
+    expect(screen.queryByDisplayValue("Someone Else")).toBeNull();
+    await portal.answerNext();
+    expect(screen.getAllByDisplayValue("Thandiwe Nyirenda", shown)).toHaveLength(1);
+    // The same number again sends nothing.
+    await home();
+    await fireEvent.press(screen.getByText("open VerifyCust"));
+    expect(portal.bodies).toHaveLength(3);
+    portal.restore();
+  });
+});
