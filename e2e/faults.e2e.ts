@@ -88,7 +88,9 @@ describe("verified fault report", () => {
       await choose(page, "Complaint SubType*", "HOUSE ON FIRE");
       await page.getByLabel("Complaint Description*").fill("Sparks from the pole");
       expect(await submit.isDisabled()).toBe(false);
-      await submit.click(); // the confirmation screen is not in the app yet: nothing happens
+      await submit.click();
+      await visibleText(page, "FAULT REGISTERED SUCCESSFULLY").waitFor();
+      await page.getByRole("button", { name: "Go back" }).click();
       await formHeading(page).waitFor();
 
       // Account: the second login of the app (a new tab body) and the lookup by account.

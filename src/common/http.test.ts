@@ -62,6 +62,18 @@ describe("postJson", () => {
     expect(line).not.toMatch(/secret-token|T0K|pw/);
   });
 
+  it.each([
+    ["no connection", () => Promise.reject(new TypeError("Failed to fetch"))],
+    ["a body that is not JSON", () => reply("<html></html>", 502)],
+  ])("quiet: %s gives no reply and no console line", async (_, respond) => {
+    const { calls, restore } = fakeTransport(respond);
+    const r = await postJson("http://h/p", {}, { quiet: true });
+    restore();
+    expect(r).toEqual({ kind: "no-reply" });
+    expect(log).not.toHaveBeenCalled();
+    expect(calls[0]?.init.headers).toEqual({ "Content-Type": "application/json" });
+  });
+
   it("getJson sends GET without a body", async () => {
     const { calls, restore } = fakeTransport(() => reply("[]"));
     const r = await getJson("http://h/list");

@@ -14,6 +14,8 @@ export interface RequestOptions {
   token?: string | null;
   /** Also send `Accept: application/json`. */
   accept?: boolean;
+  /** Write no console line on a transport failure (records whose loss goes unmentioned). */
+  quiet?: boolean;
 }
 
 export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
@@ -54,36 +56,47 @@ export function loggableUrl(url: string): string {
   }
 }
 
-async function send(method: string, url: string, init: RequestInit): Promise<JsonReply> {
+async function send(
+  method: string,
+  url: string,
+  init: RequestInit,
+  quiet = false,
+): Promise<JsonReply> {
+  const noReply = (why: string): JsonReply => {
+    if (!quiet) console.log(`${method} ${loggableUrl(url)}: no reply (${why})`);
+    return NO_REPLY;
+  };
   let response: Response;
   try {
     response = await transport(url, { ...init, method, redirect: "follow" });
   } catch {
-    console.log(`${method} ${loggableUrl(url)}: no reply (no connection)`);
-    return NO_REPLY;
+    return noReply("no connection");
   }
   let text: string;
   try {
     text = await response.text();
   } catch {
-    console.log(`${method} ${loggableUrl(url)}: no reply (connection lost)`);
-    return NO_REPLY;
+    return noReply("connection lost");
   }
   try {
     return { kind: "reply", body: JSON.parse(text) as unknown };
   } catch {
     // The parser's message quotes the body, so it is not passed on.
-    console.log(`${method} ${loggableUrl(url)}: no reply (the body is not JSON)`);
-    return NO_REPLY;
+    return noReply("the body is not JSON");
   }
 }
 
 export function postJson(url: string, body: unknown, options: RequestOptions = {}) {
-  return send("POST", url, { headers: jsonHeaders(options), body: JSON.stringify(body) });
+  return send(
+    "POST",
+    url,
+    { headers: jsonHeaders(options), body: JSON.stringify(body) },
+    options.quiet,
+  );
 }
 
 export function getJson(url: string, options: RequestOptions = {}) {
-  return send("GET", url, { headers: jsonHeaders(options) });
+  return send("GET", url, { headers: jsonHeaders(options) }, options.quiet);
 }
 
 /** Loose comparison of a service's code with an expected one: "401" matches 401. */

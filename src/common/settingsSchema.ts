@@ -47,6 +47,43 @@ export const settingsDefaults = {
   // path relative to the project); with no certificate the phone build takes no updates at all.
   updatesUrl: "http://127.0.0.1:8099/updates/manifest",
   updatesCodeSigningCertificate: "",
+
+  // Emergency mail: the mailbox group of each city id (see EmergencyMailboxTable). Each value is
+  // the `userEmail` text as sent: one address or several separated by ";".
+  emergencyMailboxes32: "faults-dedza@example.test; customer-help@example.test",
+  emergencyMailboxes34: "faults-mponela@example.test; customer-help@example.test",
+  emergencyMailboxes35: "faults-kasungu@example.test; customer-help@example.test",
+  emergencyMailboxes36: "faults-lilongwe-east@example.test; customer-help@example.test",
+  emergencyMailboxes38: "faults-lilongwe@example.test; customer-help@example.test",
+  emergencyMailboxes39: "faults-lilongwe-west@example.test; customer-help@example.test",
+  emergencyMailboxes40: "faults-mchinji@example.test; customer-help@example.test",
+  emergencyMailboxes41: "faults-nkhotakota@example.test; customer-help@example.test",
+  emergencyMailboxes44: "faults-salima@example.test; customer-help@example.test",
+  emergencyMailboxes45: "faults-ntcheu@example.test; customer-help@example.test",
+  emergencyMailboxes46: "faults-balaka@example.test; customer-help@example.test",
+  emergencyMailboxes47: "faults-blantyre@example.test;control-blantyre@example.test",
+  emergencyMailboxes51: "faults-chikwawa@example.test; customer-help@example.test",
+  emergencyMailboxes52: "faults-liwonde@example.test; customer-help@example.test",
+  emergencyMailboxes53: "faults-mangochi@example.test; customer-help@example.test",
+  emergencyMailboxes55: "faults-mulanje@example.test; customer-help@example.test",
+  emergencyMailboxes56: "faults-mwanza@example.test; customer-help@example.test",
+  emergencyMailboxes57: "faults-bangula@example.test; customer-help@example.test",
+  emergencyMailboxes59: "faults-nsanje@example.test; customer-help@example.test",
+  emergencyMailboxes60: "faults-thyolo@example.test; customer-help@example.test",
+  emergencyMailboxes61: "faults-phalombe@example.test; customer-help@example.test",
+  emergencyMailboxes62: "faults-zomba@example.test; customer-help@example.test",
+  emergencyMailboxes65: "faults-city65@example.test; customer-help@example.test",
+  emergencyMailboxes66: "faults-city66@example.test; customer-help@example.test",
+  emergencyMailboxes68: "faults-mzimba@example.test; customer-help@example.test",
+  emergencyMailboxes69: "faults-mzimba-locations@example.test; customer-help@example.test",
+  emergencyMailboxes72: "faults-city72@example.test; customer-help@example.test",
+  emergencyMailboxes73: "faults-nkhatabay@example.test; customer-help@example.test",
+  emergencyMailboxes74: "faults-city74@example.test; customer-help@example.test",
+  emergencyMailboxes78: "faults-city78@example.test; customer-help@example.test",
+  emergencyMailboxes79: "faults-city79@example.test; customer-help@example.test",
+  emergencyMailboxes81: "faults-city81@example.test; customer-help@example.test",
+  /** Every city id without a group of its own. */
+  emergencyMailboxesDefault: "customer-help@example.test",
 };
 
 export type Settings = typeof settingsDefaults;

@@ -92,7 +92,16 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "FaultConfirmationContract", drawerIcon: "book-outline", listed: false }, // FaultConfirmationContractScreen (complaints)
   { name: "CheckCust2", drawerIcon: "book-outline", listed: false }, // CheckCust2Screen (complaints)
   { name: "ComplaintsD", drawerIcon: "book-outline", listed: false }, // ComplaintsDScreen (complaints)
-  { name: "RealFaultPersonal", drawerIcon: "book-outline", listed: false }, // RealFaultPersonalScreen (faults)
+  {
+    name: "RealFaultPersonal",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../faults/RealFaultPersonalScreen").then((m) => ({
+        default: m.RealFaultPersonalScreen,
+      })),
+    ),
+  },
   { name: "FaultDetailsActual", drawerIcon: "book-outline", listed: false }, // FaultDetailsActualScreen (fault-followup)
   { name: "GeneralCC", drawerIcon: "book-outline", listed: false }, // GeneralCCScreen (complaints)
   { name: "TrackComplaint", drawerIcon: "book-outline", listed: false }, // TrackComplaintScreen (complaints)
@@ -124,9 +133,27 @@ export const ROUTES: readonly RouteRow[] = [
       import("../faults/VerifyCustScreen").then((m) => ({ default: m.VerifyCustAccountScreen })),
     ),
   },
-  { name: "RealFaultPersonalAccount", drawerIcon: "book-outline", listed: false }, // RealFaultPersonalAccountScreen (faults)
+  {
+    name: "RealFaultPersonalAccount",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../faults/RealFaultPersonalScreen").then((m) => ({
+        default: m.RealFaultPersonalAccountScreen,
+      })),
+    ),
+  },
   { name: "FaultDetailsActualAccount", drawerIcon: "book-outline", listed: false }, // FaultDetailsActualAccountScreen (fault-followup)
-  { name: "RealFaultPersonalContract", drawerIcon: "book-outline", listed: false }, // RealFaultPersonalContractScreen (faults)
+  {
+    name: "RealFaultPersonalContract",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../faults/RealFaultPersonalScreen").then((m) => ({
+        default: m.RealFaultPersonalContractScreen,
+      })),
+    ),
+  },
   { name: "FaultDetailsActualContract", drawerIcon: "book-outline", listed: false }, // FaultDetailsActualContractScreen (fault-followup)
   { name: "AreasOnLoadshedding", drawerIcon: "book-outline", listed: false }, // AreasOnLoadsheddingScreen (loadshedding)
   { name: "PostPaidBills", drawerIcon: "book-outline", listed: false }, // PostPaidBillsScreen (bills)
