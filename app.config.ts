@@ -48,7 +48,24 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: ["android.permission.POST_NOTIFICATIONS"],
     },
     web: { output: "single", bundler: "metro" },
-    plugins: ["expo-notifications"],
+    plugins: [
+      "expo-notifications",
+      [
+        "expo-camera",
+        {
+          cameraPermission: "Allow Volmera to take a picture of the emergency you report.",
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      [
+        "expo-location",
+        {
+          locationWhenInUsePermission:
+            "Allow Volmera to add your position to a fault you report at its place.",
+        },
+      ],
+    ],
     ...updatesConfig(settings),
     extra: { settings },
   };

@@ -39,7 +39,12 @@ async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    args: CHROMIUM_ARGS,
+    // A fake camera answers the app's camera, without a permission prompt.
+    args: [
+      ...CHROMIUM_ARGS,
+      "--use-fake-device-for-media-stream",
+      "--use-fake-ui-for-media-stream",
+    ],
   });
   return browser;
 }

@@ -59,7 +59,10 @@ function replyProblem(reply) {
   if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 999)) {
     return "status must be an integer from 100 to 999";
   }
-  if (raw !== undefined && typeof raw !== "string") return "raw must be a string";
+  // A sample handler may also answer bytes (a Buffer); a scripted reply, being JSON, cannot.
+  if (raw !== undefined && typeof raw !== "string" && !Buffer.isBuffer(raw)) {
+    return "raw must be a string";
+  }
   if (raw !== undefined && reply.json !== undefined) return "a reply has json or raw, not both";
   if (drop !== undefined && typeof drop !== "boolean") return "drop must be true or false";
   if (
@@ -141,6 +144,18 @@ function parsedJson(record) {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The handler row for a route: the row named exactly, else a row whose name ends in "/*" and
+ * whose prefix the route starts with (e.g. "GET /uploads/*" takes "GET /uploads/a.jpg").
+ */
+function routeIn(table, route) {
+  if (has(table, route)) return route;
+  return Object.keys(table).find(
+    (key) =>
+      key.endsWith("/*") && route.startsWith(key.slice(0, -1)) && route.length > key.length - 1,
+  );
 }
 
 function gone(req, res) {
@@ -269,8 +284,8 @@ async function startStandin({ ports = {}, handlers = {}, keepAliveMs = SSE_KEEP_
       return;
     }
     const table = tables[service];
-    const route = `${record.method} ${path}`;
-    if (!has(table, route)) {
+    const route = routeIn(table, `${record.method} ${path}`);
+    if (route === undefined) {
       sendJson(req, res, 404, NOT_FOUND);
       return;
     }

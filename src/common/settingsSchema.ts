@@ -84,6 +84,8 @@ export const settingsDefaults = {
   emergencyMailboxes81: "faults-city81@example.test; customer-help@example.test",
   /** Every city id without a group of its own. */
   emergencyMailboxesDefault: "customer-help@example.test",
+  /** Personnel id under which the trouble-call service creates the calls of emergency reports. */
+  emergencyPersonnelId: 1,
 };
 
 export type Settings = typeof settingsDefaults;

@@ -13,7 +13,8 @@ import {
   useController,
   useForm,
   type Control,
-  type UseControllerProps,
+  type FieldPathByValue,
+  type FieldValues,
   type UseFormReturn,
 } from "react-hook-form";
 
@@ -32,7 +33,13 @@ export type FaultFormVariant = "meter" | "account" | "spn";
 export const LIST_FILL_DELAY_MS = 1000;
 
 type TextFieldName = "area" | "mobile" | "mobile2" | "description";
-type TextFieldRules = UseControllerProps<FaultFormValues, TextFieldName>["rules"];
+
+/** A text field's rules with their messages; lengths count the text as typed, blanks included. */
+export interface TextFieldRules {
+  required?: string;
+  minLength?: { value: number; message: string };
+  maxLength?: { value: number; message: string };
+}
 
 /** Each field's rules, in the order they are tested; a field shows the first one that fails. */
 export const FAULT_FIELD_RULES: Record<TextFieldName, TextFieldRules> = {
@@ -104,6 +111,20 @@ export function completeChoices(chosen: Partial<FaultChoices>): FaultChoices | u
     : undefined;
 }
 
+/**
+ * A built-in list that is empty for the first `LIST_FILL_DELAY_MS` after the caller mounts and
+ * then holds `rows` as they were at mount. The timer is never cancelled and never repeated: a
+ * fill that lands after the caller went away changes nothing.
+ */
+export function useDelayedList<Row>(rows: readonly Row[]): readonly Row[] {
+  const [atMount] = useState(() => rows);
+  const [list, setList] = useState<readonly Row[]>([]);
+  useEffect(() => {
+    setTimeout(() => setList(atMount), LIST_FILL_DELAY_MS);
+  }, [atMount]);
+  return list;
+}
+
 const at = <Row,>(rows: readonly Row[], index: number | undefined): Row | undefined =>
   index === undefined ? undefined : rows[index];
 
@@ -115,16 +136,9 @@ const at = <Row,>(rows: readonly Row[], index: number | undefined): Row | undefi
 export function useFaultFormState(variant: FaultFormVariant): FaultFormState {
   const form = useForm<FaultFormValues>({ mode: "onChange", defaultValues: DEFAULT_VALUES });
   // The screen's variant as it was at mount: the lists are filled once, from that table.
-  const [areaTable] = useState(() => FaultAreaTableByForm[variant]);
-  const [districts, setDistricts] = useState<readonly FaultDistrict[]>([]);
-  const [types, setTypes] = useState<readonly FaultType[]>([]);
+  const districts = useDelayedList(FaultAreaTableByForm[variant]);
+  const types = useDelayedList(FaultTypeTable);
   const [picks, setPicks] = useState<FaultPicks>({});
-
-  useEffect(() => {
-    // Never cancelled: a fill that lands after the screen went away changes nothing.
-    setTimeout(() => setDistricts(areaTable), LIST_FILL_DELAY_MS);
-    setTimeout(() => setTypes(FaultTypeTable), LIST_FILL_DELAY_MS);
-  }, [areaTable]);
 
   const district = at(districts, picks.district);
   const locations = district?.cities ?? [];
@@ -153,7 +167,7 @@ export function useFaultFormState(variant: FaultFormVariant): FaultFormState {
 
 type IoniconName = ComponentProps<typeof Ionicons>["name"];
 
-function FieldBox({
+export function FieldBox({
   label,
   icon,
   invalid,
@@ -166,8 +180,8 @@ function FieldBox({
 }) {
   return (
     <>
-      <Text style={styles.fieldLabel}>{label}</Text>
-      <View style={[styles.fieldBox, invalid && styles.fieldBoxInvalid]}>
+      <Text style={formStyles.fieldLabel}>{label}</Text>
+      <View style={[formStyles.fieldBox, invalid && formStyles.fieldBoxInvalid]}>
         <Ionicons name={icon} size={18} color="#555" />
         {children}
       </View>
@@ -175,27 +189,30 @@ function FieldBox({
   );
 }
 
-function FormTextField({
+/** A text field of a form with its rules; it shows the message of its first failing rule. */
+export function FormTextField<T extends FieldValues>({
   control,
   name,
+  rules,
   label,
   icon,
   style,
 }: {
-  control: Control<FaultFormValues>;
-  name: TextFieldName;
+  control: Control<T>;
+  name: FieldPathByValue<T, string>;
+  rules: TextFieldRules;
   label: string;
   icon: IoniconName;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { field, fieldState } = useController({ control, name, rules: FAULT_FIELD_RULES[name] });
+  const { field, fieldState } = useController({ control, name, rules });
   const message = fieldState.error?.message;
   return (
-    <View style={[styles.field, style]}>
+    <View style={[formStyles.field, style]}>
       <FieldBox label={label} icon={icon} invalid={message !== undefined}>
         <TextInput
-          style={styles.input}
-          value={field.value}
+          style={formStyles.input}
+          value={field.value as string}
           onChangeText={field.onChange}
           onBlur={field.onBlur}
           aria-label={label}
@@ -204,7 +221,7 @@ function FormTextField({
         />
       </FieldBox>
       {message === undefined ? null : (
-        <Text role="alert" style={styles.error}>
+        <Text role="alert" style={formStyles.error}>
           {message}
         </Text>
       )}
@@ -212,7 +229,62 @@ function FormTextField({
   );
 }
 
-const titleOf = (row: { title: string }) => row.title;
+export const titleOf = (row: { title: string }) => row.title;
+
+/** The row of the "District*" and "Location*" dropdowns, each with its search box. */
+export function AreaDropdowns({
+  districts,
+  locations,
+  districtIndex,
+  locationIndex,
+  onDistrict,
+  onLocation,
+}: {
+  districts: readonly FaultDistrict[];
+  locations: readonly FaultLocation[];
+  districtIndex: number | undefined;
+  locationIndex: number | undefined;
+  onDistrict: (index: number) => void;
+  onLocation: (index: number) => void;
+}) {
+  return (
+    <View style={formStyles.row}>
+      <Dropdown
+        label={"District*"}
+        rows={districts}
+        titleOf={titleOf}
+        selectedIndex={districtIndex}
+        onSelect={(_row, index) => onDistrict(index)}
+        search={{ placeholder: "Search..." }}
+        style={formStyles.half}
+      />
+      <Dropdown
+        label={"Location*"}
+        rows={locations}
+        titleOf={titleOf}
+        selectedIndex={locationIndex}
+        onSelect={(_row, index) => onLocation(index)}
+        search={{}}
+        style={[formStyles.half, formStyles.rowGap]}
+      />
+    </View>
+  );
+}
+
+/** A form's "Submit" button; a press does nothing while it is disabled. */
+export function SubmitButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      disabled={disabled}
+      aria-disabled={disabled}
+      onPress={onPress}
+      style={[formStyles.submit, disabled && formStyles.submitDisabled]}
+    >
+      <Text style={formStyles.submitText}>{"Submit"}</Text>
+    </Pressable>
+  );
+}
 
 export interface FaultReportFormProps {
   state: FaultFormState;
@@ -242,15 +314,15 @@ export function FaultReportForm({
   };
 
   return (
-    <View style={styles.form}>
-      <View style={styles.headingSection}>
-        <Text style={styles.heading}>{"SUBMIT THE FORM BELOW TO REPORT A FAULT"}</Text>
+    <View style={formStyles.form}>
+      <View style={formStyles.headingSection}>
+        <Text style={formStyles.heading}>{"SUBMIT THE FORM BELOW TO REPORT A FAULT"}</Text>
       </View>
 
-      <View style={styles.field}>
+      <View style={formStyles.field}>
         <FieldBox label={"Customer name"} icon="person-outline">
           <TextInput
-            style={[styles.input, styles.inputDisabled]}
+            style={[formStyles.input, formStyles.inputDisabled]}
             value={customerName}
             editable={false}
             aria-label={"Customer name"}
@@ -259,43 +331,39 @@ export function FaultReportForm({
         </FieldBox>
       </View>
 
-      <View style={styles.row}>
-        <Dropdown
-          label={"District*"}
-          rows={state.districts}
-          titleOf={titleOf}
-          selectedIndex={picks.district}
-          onSelect={(_row, index) => state.chooseDistrict(index)}
-          search={{ placeholder: "Search..." }}
-          style={styles.half}
-        />
-        <Dropdown
-          label={"Location*"}
-          rows={state.locations}
-          titleOf={titleOf}
-          selectedIndex={picks.location}
-          onSelect={(_row, index) => state.chooseLocation(index)}
-          search={{}}
-          style={[styles.half, styles.rowGap]}
-        />
-      </View>
+      <AreaDropdowns
+        districts={state.districts}
+        locations={state.locations}
+        districtIndex={picks.district}
+        locationIndex={picks.location}
+        onDistrict={state.chooseDistrict}
+        onLocation={state.chooseLocation}
+      />
 
-      <FormTextField control={control} name="area" label={areaLabel} icon="location-outline" />
+      <FormTextField
+        control={control}
+        name="area"
+        rules={FAULT_FIELD_RULES.area}
+        label={areaLabel}
+        icon="location-outline"
+      />
 
-      <View style={styles.row}>
+      <View style={formStyles.row}>
         <FormTextField
           control={control}
           name="mobile"
+          rules={FAULT_FIELD_RULES.mobile}
           label={"Phone number*"}
           icon="phone-portrait-outline"
-          style={styles.half}
+          style={formStyles.half}
         />
         <FormTextField
           control={control}
           name="mobile2"
+          rules={FAULT_FIELD_RULES.mobile2}
           label={"Other Phone #"}
           icon="phone-portrait-outline"
-          style={[styles.half, styles.rowGap]}
+          style={[formStyles.half, formStyles.rowGap]}
         />
       </View>
 
@@ -305,7 +373,7 @@ export function FaultReportForm({
         titleOf={titleOf}
         selectedIndex={picks.type}
         onSelect={(_row, index) => state.chooseType(index)}
-        style={styles.dropdown}
+        style={formStyles.dropdown}
       />
       <Dropdown
         label={"Complaint SubType*"}
@@ -313,32 +381,26 @@ export function FaultReportForm({
         titleOf={titleOf}
         selectedIndex={picks.subtype}
         onSelect={(_row, index) => state.chooseSubtype(index)}
-        style={styles.dropdown}
+        style={formStyles.dropdown}
       />
 
       <FormTextField
         control={control}
         name="description"
+        rules={FAULT_FIELD_RULES.description}
         label={"Complaint Description*"}
         icon="business-outline"
       />
 
       <RememberMe control={control} name="rememberMe" title={rememberMeTitle} />
 
-      <Pressable
-        role="button"
-        disabled={choices === undefined}
-        aria-disabled={choices === undefined}
-        onPress={submit}
-        style={[styles.submit, choices === undefined && styles.submitDisabled]}
-      >
-        <Text style={styles.submitText}>{"Submit"}</Text>
-      </Pressable>
+      <SubmitButton disabled={choices === undefined} onPress={submit} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/** The form's layout, for other forms drawn the same way. */
+export const formStyles = StyleSheet.create({
   form: { paddingBottom: 30 },
   headingSection: {
     backgroundColor: "#fff",

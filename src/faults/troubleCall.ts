@@ -42,12 +42,27 @@ function textOf(value: unknown): string {
   return "";
 }
 
+/** A creation whose service has no pending check: "400" is read like any other code. */
+export type OutcomeWithoutPendingCheck = Exclude<TroubleCallOutcome, { view: "pending" }>;
+
 /**
  * What the result of a trouble-call creation shows: waiting until the reply; a network error for
- * no reply, a reply that is not an object, or code "500"; the pending faults for "400"; else
- * success, with the reference once the reply says the call is registered.
+ * no reply, a reply that is not an object, or code "500"; the pending faults for "400" (unless
+ * `checks.pending` is false); else success, with the reference once the reply says the call is
+ * registered.
  */
-export function troubleCallOutcome(reply: JsonReply | undefined): TroubleCallOutcome {
+export function troubleCallOutcome(
+  reply: JsonReply | undefined,
+  checks: { pending: false },
+): OutcomeWithoutPendingCheck;
+export function troubleCallOutcome(
+  reply: JsonReply | undefined,
+  checks?: { pending: boolean },
+): TroubleCallOutcome;
+export function troubleCallOutcome(
+  reply: JsonReply | undefined,
+  checks = { pending: true },
+): TroubleCallOutcome {
   if (reply === undefined) return { view: "waiting" };
   if (reply.kind === "no-reply") return { view: "network-error" };
   const body = reply.body;
@@ -56,7 +71,7 @@ export function troubleCallOutcome(reply: JsonReply | undefined): TroubleCallOut
   }
   if (replyCodeIs(body, "500")) return { view: "network-error" };
   const { description, element } = body as { description?: unknown; element?: unknown };
-  if (replyCodeIs(body, "400")) {
+  if (checks.pending && replyCodeIs(body, "400")) {
     return { view: "pending", reference: textOf(description).slice(103, 200) };
   }
   if (typeof description === "string" && description !== "") {

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { VerifyParams } from "../common/identifierKinds";
+import type { EmergencyReportParams } from "../faults/emergencyReportParams";
 import type { FaultReportParams } from "../faults/faultReportParams";
 
 /**
@@ -39,7 +40,7 @@ export type RootDrawerParamList = {
   TrackingDetails: undefined;
   TrackingDetailsMeter: undefined;
   TrackingDetailsPhone: undefined;
-  ComplaintDetails: undefined;
+  ComplaintDetails: EmergencyReportParams;
   FaultDetails: undefined;
   CheckCust: undefined;
   VerifyCust: VerifyParams;

@@ -37,7 +37,16 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "General Complaint", drawerIcon: "flash-outline", listed: false }, // GeneralCCScreen (complaints)
   { name: "Track Fault", drawerIcon: "search-outline", listed: false }, // TrackFaultScreen (fault-followup)
   { name: "TrackMeter", drawerIcon: "search-outline", listed: false }, // TrackMeterForm (fault-followup)
-  { name: "Report Power Failure", drawerIcon: "call-outline", listed: false }, // ReportPowerFailureScreen (faults)
+  {
+    name: "Report Power Failure",
+    drawerIcon: "call-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../faults/ReportPowerFailureScreen").then((m) => ({
+        default: m.ReportPowerFailureScreen,
+      })),
+    ),
+  },
   { name: "Power Status Updates", drawerIcon: "power-outline", listed: false }, // PowerStatusUpdatesScreen (loadshedding)
   { name: "Group B", drawerIcon: "flash", listed: false }, // GroupBScreen (loadshedding)
   { name: "Group A", drawerIcon: "flash", listed: false }, // GroupAScreen (loadshedding)
@@ -61,7 +70,16 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "TrackingDetails", drawerIcon: "book-outline", listed: false }, // TrackingDetailsScreen (fault-followup)
   { name: "TrackingDetailsMeter", drawerIcon: "book-outline", listed: false }, // TrackingDetailsMeterView (fault-followup)
   { name: "TrackingDetailsPhone", drawerIcon: "book-outline", listed: false }, // TrackingDetailsPhoneScreen (fault-followup)
-  { name: "ComplaintDetails", drawerIcon: "book-outline", listed: false }, // ComplaintDetailsScreen (faults)
+  {
+    name: "ComplaintDetails",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../faults/ComplaintDetailsScreen").then((m) => ({
+        default: m.ComplaintDetailsScreen,
+      })),
+    ),
+  },
   { name: "FaultDetails", drawerIcon: "book-outline", listed: false }, // FaultDetailsScreen (fault-followup)
   {
     name: "CheckCust",
@@ -80,7 +98,14 @@ export const ROUTES: readonly RouteRow[] = [
     ),
   },
   { name: "VerifyCustTrackMeter", drawerIcon: "book-outline", listed: false }, // VerifyCustTrackMeterScreen (fault-followup)
-  { name: "GeneralFault", drawerIcon: "book-outline", listed: false }, // GeneralFaultScreen (faults)
+  {
+    name: "GeneralFault",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../faults/GeneralFaultScreen").then((m) => ({ default: m.GeneralFaultScreen })),
+    ),
+  },
   { name: "FaultHistory", drawerIcon: "book-outline", listed: false }, // FaultHistoryScreen (fault-followup)
   { name: "GetPhone", drawerIcon: "book-outline", listed: false }, // GetPhoneScreen (fault-followup)
   { name: "CustomerSurvey", drawerIcon: "book-outline", listed: false }, // CustomerSurveyScreen (info)

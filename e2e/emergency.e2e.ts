@@ -1,0 +1,97 @@
+import type { Page } from "playwright-core";
+
+import { settingsDefaults } from "../src/common/settingsSchema";
+import { standin, withApp } from "./harness";
+
+const visible = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+async function choose(page: Page, dropdown: string, row: string) {
+  await page.getByRole("button", { name: dropdown, exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole("menu", { name: dropdown })
+    .getByRole("menuitem", { name: row, exact: true })
+    .first()
+    .click();
+}
+
+/** The requests a service has recorded, once there is at least one (posts trail the screen). */
+async function recorded(service: string, path?: string) {
+  for (let i = 0; i < 50; i++) {
+    const found = await standin.requests({ service, path });
+    if (found.length > 0) return found;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return [];
+}
+
+describe("emergency report without an account", () => {
+  beforeEach(() => standin.reset());
+
+  it(
+    "with a picture from the camera: upload, trouble call, log and mail",
+    withApp(async ({ page, context }) => {
+      await context.grantPermissions(["camera", "clipboard-read", "clipboard-write"]);
+      await page.getByText("REPORT EMERGENCIES", { exact: true }).click();
+      await visible(page, "SUBMIT THE FORM BELOW TO REPORT AN EMERGENCY").waitFor();
+
+      await field(page, "Customer name*").fill("Chimwemwe Phiri");
+      await choose(page, "District*", "BLANTYRE");
+      await choose(page, "Location*", "MDEKA");
+      await field(page, "Clarify your location*").fill("Behind the school");
+      await field(page, "Phone number *").fill("0888765432");
+      await choose(page, "Emergency Type*", "FALLEN POLE");
+      await field(page, "Emergency Description*").fill("Pole across the road");
+
+      await page.getByRole("button", { name: "Take a Picture (OPTIONAL)" }).click();
+      await page.getByRole("button", { name: "Take Pic" }).click();
+      await page.getByRole("button", { name: "Save" }).click();
+      const uploads = await recorded("upload", "/upload.php");
+      expect(uploads).toHaveLength(1);
+      await page.waitForFunction(() =>
+        /emergency-\d+\.jpg/.test(
+          document.querySelector('[data-testid="picture-line"]')?.textContent ?? "",
+        ),
+      );
+
+      await page
+        .getByRole("button", { name: "Submit", exact: true })
+        .filter({ visible: true })
+        .click();
+      await visible(page, "EMERGENCY REGISTERED SUCCESSFULLY").waitFor();
+      const reference = page.getByLabel("REFERENCE NUMBER").filter({ visible: true });
+      await page.waitForFunction(
+        (el) => (el as HTMLInputElement | null)?.value !== "",
+        await reference.elementHandle(),
+      );
+      const ref = await reference.inputValue();
+      expect(ref).toMatch(/^TC-\d{4}-000001$/);
+
+      const [call] = await recorded(
+        "troublecall",
+        "/IWS/rest/troublecallServices/addTroubleCallWithoutContract",
+      );
+      expect(JSON.parse(call!.body)).toMatchObject({ callContactNumber: "0888765432" });
+
+      const logs = await recorded("log", "/api/TroubleCalls");
+      expect(logs.map((r) => JSON.parse(r.body).REFNUM)).toEqual([ref]);
+      const mails = await recorded("mail", "/api/product/getbill");
+      expect(mails).toHaveLength(1);
+      const mail = JSON.parse(mails[0]!.body);
+      expect(mail).toMatchObject({
+        userEmail: settingsDefaults.emergencyMailboxes39,
+        reference: ref,
+        comtype: "EMERGENCY",
+        comsubtype: "FALLEN POLE",
+        description: "Pole across the road",
+      });
+      expect(mail.photoUri).toMatch(/^http:\/\/127\.0\.0\.1:18092\/uploads\/emergency-\d+\.jpg$/);
+
+      // The stored picture is served back under that address.
+      const picture = await fetch(mail.photoUri);
+      expect(picture.status).toBe(200);
+      expect(picture.headers.get("content-type")).toBe("image/jpeg");
+    }),
+  );
+});
