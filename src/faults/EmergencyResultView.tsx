@@ -66,10 +66,13 @@ export function EmergencyResultView(inputs: EmergencyResultInputs) {
   switch (outcome.view) {
     case "waiting":
       return (
-        <NoticeSection image={success}>
-          <ActivityIndicator size="large" color="#087d3e" />
-          <Text style={styles.text}>{EMERGENCY_WAIT_TEXT}</Text>
-        </NoticeSection>
+        <>
+          <NoticeSection image={success}>
+            <ActivityIndicator size="large" color="#087d3e" />
+            <Text style={styles.text}>{EMERGENCY_WAIT_TEXT}</Text>
+          </NoticeSection>
+          {viewEmergencies}
+        </>
       );
     case "network-error":
       return (
@@ -92,7 +95,7 @@ export function EmergencyResultView(inputs: EmergencyResultInputs) {
       // A registered call without a reference number gives the posters no value for it.
       const posted = {
         ...report,
-        refnum: outcome.reference === "" ? undefined : outcome.reference,
+        refnum: outcome.refnum,
       };
       return (
         <>

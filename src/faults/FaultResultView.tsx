@@ -122,10 +122,13 @@ export function FaultResultView({
   switch (outcome.view) {
     case "waiting":
       return (
-        <NoticeSection image={success}>
-          <ActivityIndicator size="large" color="#087d3e" />
-          <Text style={styles.text}>{WAIT_TEXT}</Text>
-        </NoticeSection>
+        <>
+          <NoticeSection image={success}>
+            <ActivityIndicator size="large" color="#087d3e" />
+            <Text style={styles.text}>{WAIT_TEXT}</Text>
+          </NoticeSection>
+          {viewFaults}
+        </>
       );
     case "network-error":
       return (
@@ -156,7 +159,7 @@ export function FaultResultView({
       // A registered call without a reference number gives the posters no value for it.
       const posted = {
         ...inputs,
-        refnum: outcome.reference === "" ? undefined : outcome.reference,
+        refnum: outcome.refnum,
       };
       return (
         <>

@@ -112,17 +112,17 @@ describe("trouble call outcome", () => {
     [
       "registered",
       reply({ code: "200", description: "ok", element: "TC-9" }),
-      { view: "registered", reference: "TC-9" },
+      { view: "registered", reference: "TC-9", refnum: "TC-9" },
     ],
     [
       "registered, numeric element",
       reply({ description: "ok", element: 77 }),
-      { view: "registered", reference: "77" },
+      { view: "registered", reference: "77", refnum: 77 },
     ],
     [
       "registered without element",
       reply({ description: "ok" }),
-      { view: "registered", reference: "" },
+      { view: "registered", reference: "", refnum: undefined },
     ],
     ["no description", reply({ element: "TC-9" }), { view: "no-reference" }],
     ["empty description", reply({ description: "", element: "TC-9" }), { view: "no-reference" }],

@@ -33,7 +33,13 @@ export type TroubleCallOutcome =
   | { view: "waiting" }
   | { view: "network-error" }
   | { view: "pending"; reference: string }
-  | { view: "registered"; reference: string }
+  | {
+      view: "registered";
+      /** The reference as the field shows it. */
+      reference: string;
+      /** The reply's `element` as it came (text or number), for the log and mail records. */
+      refnum: string | number | undefined;
+    }
   | { view: "no-reference" };
 
 function textOf(value: unknown): string {
@@ -75,7 +81,8 @@ export function troubleCallOutcome(
     return { view: "pending", reference: textOf(description).slice(103, 200) };
   }
   if (typeof description === "string" && description !== "") {
-    return { view: "registered", reference: textOf(element) };
+    const refnum = typeof element === "string" || typeof element === "number" ? element : undefined;
+    return { view: "registered", reference: textOf(element), refnum };
   }
   return { view: "no-reference" };
 }

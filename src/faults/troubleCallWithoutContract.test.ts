@@ -132,13 +132,13 @@ describe("reply of an emergency's trouble call", () => {
     [
       "code 400 with a description",
       reply({ code: "400", description: "registered", element: "TC-9" }),
-      { view: "registered", reference: "TC-9" },
+      { view: "registered", reference: "TC-9", refnum: "TC-9" },
     ],
     ["code 400 without one", reply({ code: "400" }), { view: "no-reference" }],
     [
       "a description",
       reply({ code: "200", description: "ok", element: 4410022 }),
-      { view: "registered", reference: "4410022" },
+      { view: "registered", reference: "4410022", refnum: 4410022 },
     ],
     ["an empty description", reply({ description: "", element: "TC-9" }), { view: "no-reference" }],
     ["no description", reply({ element: "TC-9" }), { view: "no-reference" }],

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from "react";
+import { useIsFocused } from "@react-navigation/native";
 import { BackHandler, StyleSheet, View } from "react-native";
 
 /**
@@ -41,7 +42,9 @@ export function useOverlay(key: string, node: ReactNode | null, onDismiss: () =>
     setLayer(key, node);
   }, [key, node, setLayer]);
   useEffect(() => () => setLayer(key, null), [key, setLayer]);
-  const shown = node !== null;
+  // The back key closes the sheet or dialog only while the dashboard itself is in front.
+  const focused = useIsFocused();
+  const shown = node !== null && focused;
   useEffect(() => {
     if (!shown) return;
     const sub = BackHandler.addEventListener("hardwareBackPress", () => {
