@@ -23,20 +23,39 @@ export function acceptsNumber(typed: string | undefined): typed is string {
 
 const FOCUS_DELAY_MS = 100;
 
-/**
- * A number entry that logs in to the web portal when it mounts and, on its button, hands the typed
- * number and the session token on. A refused entry records an error line that stays.
- */
-export function VerificationView({
-  texts,
-  loginHeaders,
-  onVerified,
-}: {
+interface VerificationProps {
   texts: VerificationTexts;
-  loginHeaders: LoginHeaders;
+  /** The login's header variant; without one the view does not log in and passes no token. */
+  loginHeaders?: LoginHeaders;
   onVerified: (params: VerifyParams) => void;
-}) {
+}
+
+/**
+ * A number entry that, given login headers, logs in to the web portal when it mounts and, on its
+ * button, hands the typed number and the session token on. A refused entry records an error line
+ * that stays.
+ */
+export function VerificationView({ loginHeaders, ...entry }: VerificationProps) {
+  return loginHeaders === undefined ? (
+    <NumberEntry {...entry} token={undefined} />
+  ) : (
+    <LoggedInNumberEntry {...entry} loginHeaders={loginHeaders} />
+  );
+}
+
+function LoggedInNumberEntry({
+  loginHeaders,
+  ...entry
+}: Omit<VerificationProps, "loginHeaders"> & { loginHeaders: LoginHeaders }) {
   const token = useServiceLogin(loginHeaders);
+  return <NumberEntry {...entry} token={token} />;
+}
+
+function NumberEntry({
+  texts,
+  token,
+  onVerified,
+}: Omit<VerificationProps, "loginHeaders"> & { token: string | undefined }) {
   const [name, setName] = useState<string | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const input = useRef<TextInput>(null);

@@ -1,6 +1,12 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { VerifyParams } from "../common/identifierKinds";
+import type {
+  FaultDetailsParams,
+  FaultFollowUpParams,
+  SingleRecordParams,
+} from "../fault-followup/faultDetailsParams";
+import type { FollowUpKeyParams } from "../fault-followup/trackFaultParams";
 import type { EmergencyReportParams } from "../faults/emergencyReportParams";
 import type { FaultReportParams } from "../faults/faultReportParams";
 
@@ -37,16 +43,16 @@ export type RootDrawerParamList = {
   LoadSheddingComp: undefined;
   GeneralComplaint: undefined;
   Map: undefined;
-  TrackingDetails: undefined;
+  TrackingDetails: FollowUpKeyParams;
   TrackingDetailsMeter: undefined;
-  TrackingDetailsPhone: undefined;
+  TrackingDetailsPhone: FollowUpKeyParams;
   ComplaintDetails: EmergencyReportParams;
-  FaultDetails: undefined;
+  FaultDetails: FaultDetailsParams;
   CheckCust: undefined;
   VerifyCust: VerifyParams;
-  VerifyCustTrackMeter: undefined;
+  VerifyCustTrackMeter: VerifyParams;
   GeneralFault: undefined;
-  FaultHistory: undefined;
+  FaultHistory: SingleRecordParams;
   GetPhone: undefined;
   CustomerSurvey: undefined;
   ConnectionSurvey: undefined;
@@ -58,10 +64,10 @@ export type RootDrawerParamList = {
   CheckCust2: undefined;
   ComplaintsD: undefined;
   RealFaultPersonal: FaultReportParams;
-  FaultDetailsActual: undefined;
+  FaultDetailsActual: FaultFollowUpParams;
   GeneralCC: undefined;
   TrackComplaint: undefined;
-  TrackingDetailsCOM: undefined;
+  TrackingDetailsCOM: SingleRecordParams;
   TrackingComplaint: undefined;
   TrackingDetailsPhoneCom: undefined;
   SearchOutages: undefined;
@@ -71,9 +77,9 @@ export type RootDrawerParamList = {
   VerifyCustContract: VerifyParams;
   VerifyCustAccount: VerifyParams;
   RealFaultPersonalAccount: FaultReportParams;
-  FaultDetailsActualAccount: undefined;
+  FaultDetailsActualAccount: FaultFollowUpParams;
   RealFaultPersonalContract: FaultReportParams;
-  FaultDetailsActualContract: undefined;
+  FaultDetailsActualContract: FaultFollowUpParams;
   AreasOnLoadshedding: undefined;
   PostPaidBills: undefined;
   PostCustAccount: undefined;

@@ -35,8 +35,22 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "LoadSheddingP", drawerIcon: "bulb-outline", listed: false }, // LoadSheddingP (loadshedding)
   { name: "Energy Saving Tips", drawerIcon: "bulb-outline", listed: false }, // EnergySavingTipsScreen (info)
   { name: "General Complaint", drawerIcon: "flash-outline", listed: false }, // GeneralCCScreen (complaints)
-  { name: "Track Fault", drawerIcon: "search-outline", listed: false }, // TrackFaultScreen (fault-followup)
-  { name: "TrackMeter", drawerIcon: "search-outline", listed: false }, // TrackMeterForm (fault-followup)
+  {
+    name: "Track Fault",
+    drawerIcon: "search-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../fault-followup/TrackFaultScreen").then((m) => ({ default: m.TrackFaultScreen })),
+    ),
+  },
+  {
+    name: "TrackMeter",
+    drawerIcon: "search-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../fault-followup/TrackFaultScreen").then((m) => ({ default: m.TrackMeterForm })),
+    ),
+  },
   {
     name: "Report Power Failure",
     drawerIcon: "call-outline",
@@ -50,7 +64,14 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "Power Status Updates", drawerIcon: "power-outline", listed: false }, // PowerStatusUpdatesScreen (loadshedding)
   { name: "Group B", drawerIcon: "flash", listed: false }, // GroupBScreen (loadshedding)
   { name: "Group A", drawerIcon: "flash", listed: false }, // GroupAScreen (loadshedding)
-  { name: "TrackFault", drawerIcon: "flash", listed: false }, // TrackFaultScreen (fault-followup)
+  {
+    name: "TrackFault",
+    drawerIcon: "flash",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../fault-followup/TrackFaultScreen").then((m) => ({ default: m.TrackFaultScreen })),
+    ),
+  },
   { name: "ContactUs", drawerIcon: "flash", listed: false }, // ContactUsScreen (info)
   { name: "Group C", drawerIcon: "flash", listed: false }, // GroupCScreen (loadshedding)
   { name: "Group E", drawerIcon: "flash", listed: false }, // GroupEScreen (loadshedding)
@@ -67,9 +88,36 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "LoadSheddingComp", drawerIcon: "book-outline", listed: false }, // LoadSheddingComp (loadshedding)
   { name: "GeneralComplaint", drawerIcon: "book-outline", listed: false }, // GeneralComplaintScreen (complaints)
   { name: "Map", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "TrackingDetails", drawerIcon: "book-outline", listed: false }, // TrackingDetailsScreen (fault-followup)
-  { name: "TrackingDetailsMeter", drawerIcon: "book-outline", listed: false }, // TrackingDetailsMeterView (fault-followup)
-  { name: "TrackingDetailsPhone", drawerIcon: "book-outline", listed: false }, // TrackingDetailsPhoneScreen (fault-followup)
+  {
+    name: "TrackingDetails",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../fault-followup/TrackingDetailsScreen").then((m) => ({
+        default: m.TrackingDetailsScreen,
+      })),
+    ),
+  },
+  {
+    name: "TrackingDetailsMeter",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../fault-followup/VerifyCustTrackMeterScreen").then((m) => ({
+        default: m.TrackingDetailsMeterView,
+      })),
+    ),
+  },
+  {
+    name: "TrackingDetailsPhone",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../fault-followup/TrackingDetailsScreen").then((m) => ({
+        default: m.TrackingDetailsPhoneScreen,
+      })),
+    ),
+  },
   {
     name: "ComplaintDetails",
     drawerIcon: "book-outline",
@@ -80,7 +128,16 @@ export const ROUTES: readonly RouteRow[] = [
       })),
     ),
   },
-  { name: "FaultDetails", drawerIcon: "book-outline", listed: false }, // FaultDetailsScreen (fault-followup)
+  {
+    name: "FaultDetails",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../fault-followup/FaultDetailsScreen").then((m) => ({
+        default: m.FaultDetailsScreen,
+      })),
+    ),
+  },
   {
     name: "CheckCust",
     drawerIcon: "book-outline",
@@ -97,7 +154,16 @@ export const ROUTES: readonly RouteRow[] = [
       import("../faults/VerifyCustScreen").then((m) => ({ default: m.VerifyCustScreen })),
     ),
   },
-  { name: "VerifyCustTrackMeter", drawerIcon: "book-outline", listed: false }, // VerifyCustTrackMeterScreen (fault-followup)
+  {
+    name: "VerifyCustTrackMeter",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../fault-followup/VerifyCustTrackMeterScreen").then((m) => ({
+        default: m.VerifyCustTrackMeterScreen,
+      })),
+    ),
+  },
   {
     name: "GeneralFault",
     drawerIcon: "book-outline",
@@ -106,8 +172,24 @@ export const ROUTES: readonly RouteRow[] = [
       import("../faults/GeneralFaultScreen").then((m) => ({ default: m.GeneralFaultScreen })),
     ),
   },
-  { name: "FaultHistory", drawerIcon: "book-outline", listed: false }, // FaultHistoryScreen (fault-followup)
-  { name: "GetPhone", drawerIcon: "book-outline", listed: false }, // GetPhoneScreen (fault-followup)
+  {
+    name: "FaultHistory",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../fault-followup/FaultHistoryScreen").then((m) => ({
+        default: m.FaultHistoryScreen,
+      })),
+    ),
+  },
+  {
+    name: "GetPhone",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../fault-followup/GetPhoneScreen").then((m) => ({ default: m.GetPhoneScreen })),
+    ),
+  },
   { name: "CustomerSurvey", drawerIcon: "book-outline", listed: false }, // CustomerSurveyScreen (info)
   { name: "ConnectionSurvey", drawerIcon: "book-outline", listed: false }, // ConnectionSurveyScreen (info)
   { name: "FaultsSurvey", drawerIcon: "book-outline", listed: false }, // FaultsSurveyScreen (info)
@@ -127,10 +209,28 @@ export const ROUTES: readonly RouteRow[] = [
       })),
     ),
   },
-  { name: "FaultDetailsActual", drawerIcon: "book-outline", listed: false }, // FaultDetailsActualScreen (fault-followup)
+  {
+    name: "FaultDetailsActual",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../fault-followup/FaultDetailsActualScreen").then((m) => ({
+        default: m.FaultDetailsActualScreen,
+      })),
+    ),
+  },
   { name: "GeneralCC", drawerIcon: "book-outline", listed: false }, // GeneralCCScreen (complaints)
   { name: "TrackComplaint", drawerIcon: "book-outline", listed: false }, // TrackComplaintScreen (complaints)
-  { name: "TrackingDetailsCOM", drawerIcon: "book-outline", listed: false }, // TrackingDetailsCOMScreen (fault-followup)
+  {
+    name: "TrackingDetailsCOM",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../fault-followup/TrackingDetailsCOMScreen").then((m) => ({
+        default: m.TrackingDetailsCOMScreen,
+      })),
+    ),
+  },
   { name: "TrackingComplaint", drawerIcon: "book-outline", listed: false }, // TrackingComplaintScreen (complaints)
   { name: "TrackingDetailsPhoneCom", drawerIcon: "book-outline", listed: false }, // TrackingDetailsPhoneComScreen (complaints)
   { name: "SearchOutages", drawerIcon: "book-outline", listed: false }, // SearchOutagesScreen (loadshedding)
@@ -168,7 +268,16 @@ export const ROUTES: readonly RouteRow[] = [
       })),
     ),
   },
-  { name: "FaultDetailsActualAccount", drawerIcon: "book-outline", listed: false }, // FaultDetailsActualAccountScreen (fault-followup)
+  {
+    name: "FaultDetailsActualAccount",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../fault-followup/FaultDetailsActualScreen").then((m) => ({
+        default: m.FaultDetailsActualAccountScreen,
+      })),
+    ),
+  },
   {
     name: "RealFaultPersonalContract",
     drawerIcon: "book-outline",
@@ -179,7 +288,16 @@ export const ROUTES: readonly RouteRow[] = [
       })),
     ),
   },
-  { name: "FaultDetailsActualContract", drawerIcon: "book-outline", listed: false }, // FaultDetailsActualContractScreen (fault-followup)
+  {
+    name: "FaultDetailsActualContract",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen(() =>
+      import("../fault-followup/FaultDetailsActualScreen").then((m) => ({
+        default: m.FaultDetailsActualContractScreen,
+      })),
+    ),
+  },
   { name: "AreasOnLoadshedding", drawerIcon: "book-outline", listed: false }, // AreasOnLoadsheddingScreen (loadshedding)
   { name: "PostPaidBills", drawerIcon: "book-outline", listed: false }, // PostPaidBillsScreen (bills)
   { name: "PostCustAccount", drawerIcon: "book-outline", listed: false }, // PostCustAccountScreen (bills)

@@ -1,0 +1,74 @@
+import type { Page } from "playwright-core";
+
+import { standin, withApp } from "./harness";
+
+const visible = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
+
+async function choose(page: Page, dropdown: string, row: string) {
+  await page.getByRole("button", { name: dropdown, exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole("menu", { name: dropdown })
+    .getByRole("menuitem", { name: row, exact: true })
+    .click();
+}
+
+async function reportFault(page: Page): Promise<string> {
+  await page.getByText("REPORT FAULTS", { exact: true }).click();
+  await page.getByLabel("Enter Meter Number to proceed", { exact: true }).fill("37110024581");
+  await page.getByRole("button", { name: "Continue", exact: true }).click();
+  await visible(page, "SUBMIT THE FORM BELOW TO REPORT A FAULT").waitFor();
+  await choose(page, "District*", "BLANTYRE");
+  await choose(page, "Location*", "MDEKA");
+  await page.getByLabel("Clarify your location*").fill("Near the market");
+  await page.getByLabel("Phone number*").fill("0999123456");
+  await choose(page, "Complaint Type*", "VOLTAGE LEVELS");
+  await choose(page, "Complaint SubType*", "LOW VOLTAGE");
+  await page.getByLabel("Complaint Description*").fill("Lights are dim");
+  await page.getByRole("button", { name: "Submit", exact: true }).click();
+  const field = page.getByLabel("REFERENCE NUMBER").filter({ visible: true });
+  await visible(page, "FAULT REGISTERED SUCCESSFULLY").waitFor();
+  await page.waitForFunction(
+    (el) => (el as HTMLInputElement | null)?.value !== "",
+    await field.elementHandle(),
+  );
+  return field.inputValue();
+}
+
+describe("fault follow-up", () => {
+  beforeEach(() => standin.reset());
+
+  it(
+    "a reported fault is pending in the list after the report, and found by its reference",
+    withApp(async ({ page }) => {
+      const reference = await reportFault(page);
+      await page
+        .getByRole("button", { name: "VIEW REPORTED FAULTS" })
+        .filter({ visible: true })
+        .click();
+      await visible(page, `REFERENCE # : ${reference}`).waitFor();
+      expect(await visible(page, "PENDING(1)").count()).toBeGreaterThan(0);
+
+      await page
+        .getByRole("button", { name: "Home", exact: true })
+        .filter({ visible: true })
+        .click();
+      await page.getByText("FOLLOW UP ON FAULTS/EMERGENCIES", { exact: true }).click();
+      await page
+        .getByLabel("Reference Number", { exact: true })
+        .filter({ visible: true })
+        .fill(reference);
+      await page
+        .getByRole("button", { name: "Follow up", exact: true })
+        .filter({ visible: true })
+        .click();
+      await visible(page, reference).first().waitFor();
+
+      const searches = await standin.requests({
+        service: "troublecall",
+        path: "/IWS/troublecallServices/findTroubleCall",
+      });
+      expect(searches.length).toBeGreaterThanOrEqual(2);
+      expect(searches.at(-1)?.body).toContain(reference);
+    }),
+  );
+});

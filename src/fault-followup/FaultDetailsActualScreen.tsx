@@ -1,0 +1,160 @@
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { AppBar } from "../shell/AppBar";
+import type { RootDrawerParamList } from "../shell/routeParams";
+import { paramText, useBundleArrival, type FaultFollowUpParams } from "./faultDetailsParams";
+import { PendingClosedTabs } from "./PendingClosedTabs";
+import { splitByStatus } from "./search";
+import { TroubleCallSearchView } from "./SearchViews";
+import { useTroubleCallView } from "./useTroubleCallSearch";
+
+/** The three fault lists after a report (meter, account and SPN road) differ in these points only. */
+export interface FaultListVariant {
+  /** Label of the customer table's second row. */
+  numberLabel: "METER NUMBER" | "ACCOUNT NUMBER" | "SPN";
+  /** The parameter shown in that row and after the not-found text. */
+  numberKey: "meterNum" | "contractNum";
+  notFoundText: string;
+}
+
+export const FAULT_LIST_VARIANTS = {
+  meter: {
+    numberLabel: "METER NUMBER",
+    numberKey: "meterNum",
+    notFoundText: "No details found for meter number: ",
+  },
+  account: {
+    numberLabel: "ACCOUNT NUMBER",
+    numberKey: "meterNum",
+    notFoundText: "No details found for this account number: ",
+  },
+  contract: {
+    numberLabel: "SPN",
+    numberKey: "contractNum",
+    notFoundText: "No details found for this  SPN: ",
+  },
+} as const satisfies Record<string, FaultListVariant>;
+
+interface Props {
+  route: { params?: FaultFollowUpParams | undefined };
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <View style={styles.headingBand}>
+      <Text style={styles.heading}>{text}</Text>
+    </View>
+  );
+}
+
+function CustomerTable({ rows }: { rows: readonly (readonly [string, string])[] }) {
+  return (
+    <View style={styles.table}>
+      {rows.map(([label, value]) => (
+        <View key={label} style={styles.tableRow}>
+          <Text style={[styles.cell, styles.labelCell]}>{label}</Text>
+          <Text style={styles.cell}>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The faults of one contract, searched once when this part mounts (its host mounts a new one for
+ * every bundle of parameters, so that the fault just reported is in the list).
+ */
+function ReportedFaults({
+  contractNum,
+  notFoundText,
+  notFoundValue,
+}: {
+  contractNum: string | undefined;
+  notFoundText: string;
+  notFoundValue: string;
+}) {
+  const navigation = useNavigation<NavigationProp<RootDrawerParamList>>();
+  const view = useTroubleCallView("reportedFaults", contractNum);
+  return (
+    <TroubleCallSearchView
+      view={view}
+      notFound={{
+        text: notFoundText,
+        value: notFoundValue,
+        onTryAgain: () => navigation.navigate("TrackFault"),
+      }}
+    >
+      {(calls) => <PendingClosedTabs instance="FaultDetailsActual" {...splitByStatus(calls)} />}
+    </TroubleCallSearchView>
+  );
+}
+
+/**
+ * The customer's details, drawn from the parameters at once, above the faults of the contract of
+ * the report. Each bundle of parameters (each press of "VIEW REPORTED FAULTS") searches again.
+ */
+function FaultListScreen({ route, variant }: Props & { variant: FaultListVariant }) {
+  const params = route.params;
+  const arrival = useBundleArrival(params);
+  const text = (key: keyof FaultFollowUpParams) => paramText(params, key) ?? "";
+  const number = text(variant.numberKey);
+  return (
+    <ScrollView style={styles.screen}>
+      <AppBar title="Fault History" />
+      <Heading text="CUSTOMER DETAILS" />
+      <CustomerTable
+        rows={[
+          ["CUSTOMER NAME", text("custname")],
+          [variant.numberLabel, number],
+          ["TARIFF", text("tariff")],
+          ["CUSTOMER LOCATION ", text("custlocation")],
+        ]}
+      />
+      <View style={styles.rule} />
+      <Heading text="REPORTED FAULTS" />
+      <ReportedFaults
+        key={arrival}
+        contractNum={paramText(params, "contractNum")}
+        notFoundText={variant.notFoundText}
+        notFoundValue={number}
+      />
+      <View style={styles.foot} />
+    </ScrollView>
+  );
+}
+
+export function FaultDetailsActualScreen(props: Props) {
+  return <FaultListScreen {...props} variant={FAULT_LIST_VARIANTS.meter} />;
+}
+
+export function FaultDetailsActualAccountScreen(props: Props) {
+  return <FaultListScreen {...props} variant={FAULT_LIST_VARIANTS.account} />;
+}
+
+export function FaultDetailsActualContractScreen(props: Props) {
+  return <FaultListScreen {...props} variant={FAULT_LIST_VARIANTS.contract} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "#f5f5f5" },
+  headingBand: {
+    backgroundColor: "#fff",
+    borderBottomWidth: 1,
+    borderBottomColor: "#cccccc",
+    padding: 12,
+  },
+  heading: { fontSize: 16, color: "#333" },
+  table: { backgroundColor: "#fff" },
+  tableRow: {
+    flexDirection: "row",
+    borderBottomWidth: 1,
+    borderBottomColor: "#e0e0e0",
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  cell: { flex: 1, color: "#333" },
+  labelCell: { fontWeight: "bold" },
+  rule: { borderBottomWidth: 1, borderBottomColor: "#b1b1b0", marginVertical: 20 },
+  foot: { height: 30 },
+});

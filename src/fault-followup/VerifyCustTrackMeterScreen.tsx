@@ -1,0 +1,146 @@
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+
+import type { VerifyParams } from "../common/identifierKinds";
+import {
+  LookupSpinner,
+  NetworkErrorView,
+  NoticeSection,
+  SessionExpiredView,
+} from "../common/LookupViews";
+import { lookupView, type LookupOutcome, type LookupView } from "../common/portal";
+import { useContractLookup } from "../common/portalHooks";
+import { AppBar } from "../shell/AppBar";
+import { searchView } from "./search";
+import { TroubleCallSearchView } from "./SearchViews";
+import type { TrackFaultParamList } from "./trackFaultParams";
+import { FaultHistoryLists } from "./TrackingDetailsScreen";
+import { useRedrawCount } from "./useRedrawCount";
+import { useTroubleCallSearch } from "./useTroubleCallSearch";
+
+const oops = require("../../assets/images/oops.png");
+
+type Navigation = NavigationProp<TrackFaultParamList>;
+
+const TRACK_SESSION_EXPIRED_TEXT =
+  "Your session has expired, please restart application to register new fault.";
+
+/**
+ * The trouble calls of a contract, pending and closed, under the caller's name. Shown inside
+ * `VerifyCustTrackMeter` for the contract found; also the hidden route `TrackingDetailsMeter`,
+ * where it has no contract and so finds nothing.
+ */
+export function TrackingDetailsMeterView(props: { contractNum?: string; meterNum?: string }) {
+  const { contractNum, meterNum } = props;
+  const navigation = useNavigation<Navigation>();
+  const outcome = useTroubleCallSearch("byContract", contractNum);
+  const view = searchView("byContract", outcome);
+  // The holder draws the view anew on each of its own drawings, and the lists start again.
+  const redraw = useRedrawCount(props, outcome.status === "settled" ? outcome.reply : null);
+  return (
+    <TroubleCallSearchView
+      view={view}
+      notFound={{
+        text: "No details found for meter number: ",
+        value: typeof meterNum === "string" ? meterNum : "",
+        onTryAgain: () => navigation.navigate("TrackMeter"),
+      }}
+    >
+      {(calls) => (
+        <FaultHistoryLists calls={calls} instance="TrackingDetailsMeter" redraw={redraw} />
+      )}
+    </TroubleCallSearchView>
+  );
+}
+
+/** No contract for the meter number: the number in bold between blanks, and a way back. */
+function NoContractView({ meterN, onTryAgain }: { meterN: string; onTryAgain: () => void }) {
+  return (
+    <View>
+      <NoticeSection image={oops}>
+        <Text style={styles.notice}>
+          {"No details found for meter number : "}
+          <Text style={styles.bold}>{` ${meterN} `}</Text>
+        </Text>
+      </NoticeSection>
+      <View style={styles.buttonBand}>
+        <Pressable role="button" onPress={onTryAgain} style={styles.button}>
+          <Text style={styles.buttonText}>{"TRY AGAIN"}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** A failed lookup leaves the screen holding nothing, which reads as no contract found. */
+function meterLookupView(outcome: LookupOutcome): LookupView {
+  return outcome.status === "settled" && outcome.reply.kind === "no-reply"
+    ? { view: "not-found" }
+    : lookupView(outcome);
+}
+
+/**
+ * Route `VerifyCustTrackMeter`: looks the typed meter number up on the web portal and shows the
+ * trouble calls of the first contract found.
+ */
+export function VerifyCustTrackMeterScreen({
+  route,
+  navigation,
+}: {
+  route: { params?: Partial<VerifyParams> };
+  navigation: Navigation;
+}) {
+  const params = route.params;
+  const meterN = typeof params?.meterN === "string" ? params.meterN : "";
+  const token = typeof params?.thistoken === "string" ? params.thistoken : undefined;
+  const shown = meterLookupView(useContractLookup("meterNumber", meterN, token, ""));
+
+  let body;
+  switch (shown.view) {
+    case "loading":
+      body = <LookupSpinner />;
+      break;
+    case "session-expired":
+      body = <SessionExpiredView text={TRACK_SESSION_EXPIRED_TEXT} />;
+      break;
+    case "network-error":
+      body = <NetworkErrorView />;
+      break;
+    case "not-found":
+      body = (
+        <NoContractView meterN={meterN} onTryAgain={() => navigation.navigate("TrackFault")} />
+      );
+      break;
+    case "content":
+      body = (
+        <View style={styles.band}>
+          <TrackingDetailsMeterView contractNum={shown.contract.contractNum} meterNum={meterN} />
+        </View>
+      );
+      break;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Follow up Details" />
+      <ScrollView>{body}</ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "#fff" },
+  band: { backgroundColor: "#fff", borderBottomWidth: 1, borderBottomColor: "#e0e0e0" },
+  notice: { fontSize: 15, color: "#333", textAlign: "center" },
+  bold: { fontWeight: "bold" },
+  buttonBand: { paddingVertical: 20, alignItems: "center" },
+  button: {
+    backgroundColor: "#16a34a",
+    borderRadius: 4,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    minWidth: 200,
+    alignItems: "center",
+  },
+  buttonText: { color: "#fff", fontWeight: "bold", fontSize: 15 },
+});
