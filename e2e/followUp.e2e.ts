@@ -71,4 +71,84 @@ describe("fault follow-up", () => {
       expect(searches.at(-1)?.body).toContain(reference);
     }),
   );
+
+  it(
+    "by phone and by meter from the dashboard card",
+    withApp(async ({ page }) => {
+      const reference = await reportFault(page);
+      await page
+        .getByRole("button", { name: "Home", exact: true })
+        .filter({ visible: true })
+        .click();
+      await page.getByText("FOLLOW UP ON FAULTS/EMERGENCIES", { exact: true }).click();
+
+      await page.getByRole("tab", { name: "WITH PHONE #", exact: true }).click();
+      await page
+        .getByLabel("Phone Number", { exact: true })
+        .filter({ visible: true })
+        .fill("0999123456");
+      await page
+        .getByRole("button", { name: "Follow up", exact: true })
+        .filter({ visible: true })
+        .click();
+      await visible(page, `REFERENCE # : ${reference}`).waitFor();
+      await page.getByRole("button", { name: "Go back" }).filter({ visible: true }).click();
+
+      await page.getByRole("tab", { name: "WITH METER #", exact: true }).click();
+      await page
+        .getByLabel("Meter Number", { exact: true })
+        .filter({ visible: true })
+        .fill("37110024581");
+      await page
+        .getByRole("button", { name: "Follow up", exact: true })
+        .filter({ visible: true })
+        .click();
+      await visible(page, `REFERENCE # : ${reference}`).waitFor();
+      // The meter's contract also has closed calls on record.
+      expect(await visible(page, "PENDING(1)").count()).toBeGreaterThan(0);
+    }),
+  );
+
+  it(
+    "an emergency is found in the history of the reporter's phone number",
+    withApp(async ({ page, context }) => {
+      await context.grantPermissions(["camera"]);
+      await page.getByText("REPORT EMERGENCIES", { exact: true }).click();
+      await visible(page, "SUBMIT THE FORM BELOW TO REPORT AN EMERGENCY").waitFor();
+      const field = (label: string) =>
+        page.getByLabel(label, { exact: true }).filter({ visible: true });
+      await field("Customer name*").fill("Chimwemwe Phiri");
+      await choose(page, "District*", "ZOMBA");
+      const location = page.getByRole("button", { name: "Location*", exact: true });
+      await location.filter({ visible: true }).click();
+      await page.getByRole("menu", { name: "Location*" }).getByRole("menuitem").first().click();
+      await field("Clarify your location*").fill("By the bridge");
+      await field("Phone number *").fill("0888765432");
+      await page
+        .getByRole("button", { name: "Emergency Type*", exact: true })
+        .filter({ visible: true })
+        .click();
+      await page
+        .getByRole("menu", { name: "Emergency Type*" })
+        .getByRole("menuitem", { name: "BROKEN POLE" })
+        .click();
+      await field("Emergency Description*").fill("Pole snapped");
+      await page
+        .getByRole("button", { name: "Submit", exact: true })
+        .filter({ visible: true })
+        .click();
+      const reference = page.getByLabel("REFERENCE NUMBER").filter({ visible: true });
+      await visible(page, "EMERGENCY REGISTERED SUCCESSFULLY").waitFor();
+      await page.waitForFunction(
+        (el) => (el as HTMLInputElement | null)?.value !== "",
+        await reference.elementHandle(),
+      );
+      const ref = await reference.inputValue();
+      await page
+        .getByRole("button", { name: "VIEW REPORTED FAULTS/EMEGERNCIES" })
+        .filter({ visible: true })
+        .click();
+      await visible(page, `REFERENCE # : ${ref}`).waitFor();
+    }),
+  );
 });
