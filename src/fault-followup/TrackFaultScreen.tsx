@@ -1,11 +1,9 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { Component, type ReactNode } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { Component } from "react";
 
 import type { VerifyParams } from "../common/identifierKinds";
+import { EntryPage, EntryTabs } from "../common/EntryPage";
 import { VerificationView, type VerificationTexts } from "../common/VerificationView";
-import { AppBar } from "../shell/AppBar";
-import { SegmentedTabBar } from "../shell/SegmentedTabBar";
 import type { TrackFaultParamList } from "./trackFaultParams";
 
 type Navigation = NavigationProp<TrackFaultParamList>;
@@ -79,34 +77,17 @@ export function TrackMeterForm() {
   return <FollowUpFormView which="meter" />;
 }
 
-function TabBody({ children }: { children: ReactNode }) {
-  return (
-    <ScrollView keyboardShouldPersistTaps="handled">
-      <View style={styles.strip} />
-      {children}
-    </ScrollView>
-  );
-}
-
 /** The three ways to name a fault; only the shown segment's form exists. */
 export class TrackingTabs extends Component {
   override render() {
     return (
-      <View style={styles.tabs}>
-        <SegmentedTabBar values={["REFERENCE #", "WITH PHONE #", "WITH METER #"]}>
-          {[
-            <TabBody key="reference">
-              <TrackReferenceForm />
-            </TabBody>,
-            <TabBody key="phone">
-              <TrackPhoneForm />
-            </TabBody>,
-            <TabBody key="meter">
-              <TrackMeterForm />
-            </TabBody>,
-          ]}
-        </SegmentedTabBar>
-      </View>
+      <EntryTabs values={["REFERENCE #", "WITH PHONE #", "WITH METER #"]}>
+        {[
+          <TrackReferenceForm key="reference" />,
+          <TrackPhoneForm key="phone" />,
+          <TrackMeterForm key="meter" />,
+        ]}
+      </EntryTabs>
     );
   }
 }
@@ -114,33 +95,8 @@ export class TrackingTabs extends Component {
 /** Routes `TrackFault` and "Track Fault": where a customer follows up a reported fault. */
 export function TrackFaultScreen() {
   return (
-    <View style={styles.screen}>
-      <AppBar title="Follow up" />
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.headingStrip}>
-          <Text style={styles.heading}>{"FOLLOW UP ON YOUR FAULT/EMERGENCY"}</Text>
-        </View>
-        <TrackingTabs />
-      </ScrollView>
-    </View>
+    <EntryPage title="Follow up" heading="FOLLOW UP ON YOUR FAULT/EMERGENCY">
+      <TrackingTabs />
+    </EntryPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#fff" },
-  page: { flexGrow: 1 },
-  headingStrip: {
-    backgroundColor: "#fff",
-    borderBottomWidth: 1,
-    borderBottomColor: "#e0e0e0",
-    padding: 14,
-  },
-  heading: { fontSize: 14, color: "#333", textAlign: "center" },
-  tabs: { marginTop: 20, minHeight: 400 },
-  strip: {
-    height: 10,
-    backgroundColor: "#fff",
-    borderBottomWidth: 1,
-    borderBottomColor: "#e0e0e0",
-  },
-});

@@ -1,0 +1,71 @@
+import type { ReactNode } from "react";
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-native";
+
+import { AppBar } from "../shell/AppBar";
+import { SegmentedTabBar } from "../shell/SegmentedTabBar";
+
+/** A page where the customer types a number: the app bar, a heading strip, then the entry. */
+export function EntryPage({
+  title,
+  heading,
+  headingStyle,
+  children,
+}: {
+  title: string;
+  heading: string;
+  headingStyle?: StyleProp<TextStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.screen}>
+      <AppBar title={title} />
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.headingStrip}>
+          <Text style={[styles.heading, headingStyle]}>{heading}</Text>
+        </View>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Identifier tabs under the heading; each body scrolls under an empty strip of its own. */
+export function EntryTabs({
+  values,
+  children,
+}: {
+  values: readonly string[];
+  children: readonly ReactNode[];
+}) {
+  return (
+    <View style={styles.tabs}>
+      <SegmentedTabBar values={values}>
+        {children.map((body, i) => (
+          <ScrollView key={i} keyboardShouldPersistTaps="handled">
+            <View style={styles.strip} />
+            {body}
+          </ScrollView>
+        ))}
+      </SegmentedTabBar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "#fff" },
+  page: { flexGrow: 1 },
+  headingStrip: {
+    backgroundColor: "#fff",
+    borderBottomWidth: 1,
+    borderBottomColor: "#e0e0e0",
+    padding: 14,
+  },
+  heading: { fontSize: 14, color: "#333", textAlign: "center" },
+  tabs: { marginTop: 20, minHeight: 400 },
+  strip: {
+    height: 10,
+    backgroundColor: "#fff",
+    borderBottomWidth: 1,
+    borderBottomColor: "#e0e0e0",
+  },
+});
