@@ -1,12 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { useEffect, useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text } from "react-native";
 
-import type { JsonReply } from "../common/http";
-import { NETWORK_ERROR_TEXT, NoticeSection } from "../common/LookupViews";
 import { ReferenceNumberField } from "../common/ReferenceNumberField";
 import type { RootDrawerParamList } from "../shell/routeParams";
+import { NetworkErrorNotice, ResultButton, ResultNotice, useReportRequest } from "./resultParts";
 import { EmergencyMailPoster } from "./emergencyMail";
 import { isEmergencySubtypeCode } from "./faultTypeTable";
 import {
@@ -48,9 +44,6 @@ export const THANK_YOU_TEXT =
   "Thank you for contacting VOLMERA. Your fault has been recieved and is now assigned to our engineers who will resolve this issue as timely as possible.";
 export const WAIT_TEXT = "Wait for reference number....";
 
-const warn = require("../../assets/images/warn.png");
-const success = require("../../assets/images/suc.png");
-
 export function pendingText(variant: FaultResultVariant, inputs: FaultResultInputs, ref: string) {
   return (
     variant.pendingLabel +
@@ -89,110 +82,61 @@ export function FaultResultView({
   variant: FaultResultVariant;
 }) {
   const navigation = useNavigation<NavigationProp<RootDrawerParamList>>();
-  const [reply, setReply] = useState<JsonReply | undefined>(undefined);
-  useEffect(() => {
-    let shown = true;
-    void createTroubleCall(newTroubleCallWithContract(inputs, new Date())).then((r) => {
-      if (shown) setReply(r);
-    });
-    return () => {
-      shown = false;
-    };
-    // One trouble call per report: the host gives each report a view of its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const reply = useReportRequest(() =>
+    createTroubleCall(newTroubleCallWithContract(inputs, new Date())),
+  );
   const outcome = troubleCallOutcome(reply);
   const viewFaults = (
-    <Pressable
-      role="button"
-      style={styles.button}
+    <ResultButton
+      label={"VIEW REPORTED FAULTS"}
       onPress={() =>
         (navigation.navigate as (name: string, params: object) => void)(
           variant.followUpRoute,
           faultFollowUpParams(inputs),
         )
       }
-    >
-      <Text style={styles.buttonText}>{"VIEW REPORTED FAULTS"}</Text>
-      <Ionicons name="arrow-forward" size={18} color="#fff" style={styles.arrow} />
-    </Pressable>
+    />
   );
 
   switch (outcome.view) {
     case "waiting":
       return (
         <>
-          <NoticeSection image={success}>
-            <ActivityIndicator size="large" color="#087d3e" />
-            <Text style={styles.text}>{WAIT_TEXT}</Text>
-          </NoticeSection>
+          <ResultNotice busy texts={[WAIT_TEXT]} />
           {viewFaults}
         </>
       );
     case "network-error":
-      return (
-        <NoticeSection image={warn}>
-          <Text style={styles.text}>{NETWORK_ERROR_TEXT}</Text>
-        </NoticeSection>
-      );
+      return <NetworkErrorNotice />;
     case "pending":
       return (
         <>
-          <NoticeSection image={warn}>
-            <Text style={styles.text}>{pendingText(variant, inputs, outcome.reference)}</Text>
-          </NoticeSection>
+          <ResultNotice warning texts={[pendingText(variant, inputs, outcome.reference)]} />
           {viewFaults}
         </>
       );
     case "no-reference":
       return (
         <>
-          <NoticeSection image={success}>
-            <Text style={styles.headline}>{REGISTERED_TEXT}</Text>
-            <Text style={styles.text}>{WAIT_TEXT}</Text>
-          </NoticeSection>
+          <ResultNotice headline={REGISTERED_TEXT} texts={[WAIT_TEXT]} />
           {viewFaults}
         </>
       );
     case "registered": {
       // A registered call without a reference number gives the posters no value for it.
-      const posted = {
-        ...inputs,
-        refnum: outcome.refnum,
-      };
+      const posted = { ...inputs, refnum: outcome.refnum };
       return (
         <>
-          <NoticeSection image={success}>
-            <Text style={styles.headline}>{REGISTERED_TEXT}</Text>
-            <Text style={styles.text}>{THANK_YOU_TEXT}</Text>
+          <ResultNotice headline={REGISTERED_TEXT} texts={[THANK_YOU_TEXT]}>
             <ReferenceNumberField reference={outcome.reference} />
             <PostDB_Faults {...posted} meterNum={variant.numberOf(inputs)} />
             {isEmergencySubtypeCode(Number(inputs.incidentsubtype)) ? (
               <EmergencyMailPoster {...posted} />
             ) : null}
-          </NoticeSection>
+          </ResultNotice>
           {viewFaults}
         </>
       );
     }
   }
 }
-
-const styles = StyleSheet.create({
-  headline: { fontSize: 18, fontWeight: "bold", color: "#087d3e", marginBottom: 8 },
-  text: { fontSize: 15, color: "#333", textAlign: "center", marginVertical: 6 },
-  button: {
-    width: 300,
-    alignSelf: "center",
-    marginTop: 24,
-    backgroundColor: "#28a745",
-    borderRadius: 4,
-    paddingVertical: 12,
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  buttonText: { color: "#fff", fontWeight: "bold", fontSize: 15 },
-  arrow: { marginLeft: 10 },
-});

@@ -44,6 +44,7 @@ import {
   AreaDropdowns,
   formStyles,
   FormTextField,
+  PhoneFields,
   SubmitButton,
   titleOf,
   useDelayedList,
@@ -302,24 +303,7 @@ export function GeneralFaultScreen({ navigation }: Props) {
           label={"Clarify your location*"}
           icon="location-outline"
         />
-        <View style={formStyles.row}>
-          <FormTextField
-            control={control}
-            name="mobile"
-            rules={EMERGENCY_FIELD_RULES.mobile}
-            label={"Phone number *"}
-            icon="phone-portrait-outline"
-            style={formStyles.half}
-          />
-          <FormTextField
-            control={control}
-            name="mobile2"
-            rules={EMERGENCY_FIELD_RULES.mobile2}
-            label={"Other Phone #"}
-            icon="phone-portrait-outline"
-            style={[formStyles.half, formStyles.rowGap]}
-          />
-        </View>
+        <PhoneFields control={control} mobileLabel={"Phone number *"} />
         <Dropdown
           label={"Emergency Type*"}
           rows={state.emergencies}

@@ -190,6 +190,36 @@ export function FieldBox({
 }
 
 /** A text field of a form with its rules; it shows the message of its first failing rule. */
+/** The phone number and the optional other phone, side by side, with the fault form's rules. */
+export function PhoneFields<T extends { mobile: string; mobile2: string }>({
+  control,
+  mobileLabel,
+}: {
+  control: Control<T>;
+  mobileLabel: string;
+}) {
+  return (
+    <View style={formStyles.row}>
+      <FormTextField
+        control={control}
+        name={"mobile" as FieldPathByValue<T, string>}
+        rules={FAULT_FIELD_RULES.mobile}
+        label={mobileLabel}
+        icon="phone-portrait-outline"
+        style={formStyles.half}
+      />
+      <FormTextField
+        control={control}
+        name={"mobile2" as FieldPathByValue<T, string>}
+        rules={FAULT_FIELD_RULES.mobile2}
+        label={"Other Phone #"}
+        icon="phone-portrait-outline"
+        style={[formStyles.half, formStyles.rowGap]}
+      />
+    </View>
+  );
+}
+
 export function FormTextField<T extends FieldValues>({
   control,
   name,
@@ -348,24 +378,7 @@ export function FaultReportForm({
         icon="location-outline"
       />
 
-      <View style={formStyles.row}>
-        <FormTextField
-          control={control}
-          name="mobile"
-          rules={FAULT_FIELD_RULES.mobile}
-          label={"Phone number*"}
-          icon="phone-portrait-outline"
-          style={formStyles.half}
-        />
-        <FormTextField
-          control={control}
-          name="mobile2"
-          rules={FAULT_FIELD_RULES.mobile2}
-          label={"Other Phone #"}
-          icon="phone-portrait-outline"
-          style={[formStyles.half, formStyles.rowGap]}
-        />
-      </View>
+      <PhoneFields control={control} mobileLabel={"Phone number*"} />
 
       <Dropdown
         label={"Complaint Type*"}
