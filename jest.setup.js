@@ -14,3 +14,12 @@ jest.mock("@react-native-firebase/messaging", () => ({
 }));
 
 jest.mock("expo-notifications", () => ({ setNotificationHandler: jest.fn() }));
+
+// The drawer layout still imports React Native's InteractionManager, which warns once per test file.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === "string" && args[0].startsWith("InteractionManager has been deprecated")) {
+    return;
+  }
+  warn(...args);
+};
