@@ -1,7 +1,7 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 
+import { Ionicons } from "./icons";
 import { Dropdown, type DropdownSearch } from "./Dropdown";
 
 interface Row {

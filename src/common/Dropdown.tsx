@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
 import {
   Pressable,
@@ -10,6 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
+
+import { Ionicons } from "./icons";
 
 /** A search box over the rows; `placeholder` is its hint, if it has one. */
 export interface DropdownSearch {

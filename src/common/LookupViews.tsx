@@ -1,8 +1,7 @@
-import FontAwesome from "@expo/vector-icons/FontAwesome";
-import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ReactNode } from "react";
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { FontAwesome, Ionicons } from "./icons";
 import { FAULT_WHATSAPP_TEXT, RegionCallMenu, RegionWhatsAppMenu } from "../shell/contactMenus";
 
 export const NETWORK_ERROR_TEXT =

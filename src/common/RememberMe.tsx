@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import {
   useController,
@@ -6,6 +5,8 @@ import {
   type FieldPathByValue,
   type FieldValues,
 } from "react-hook-form";
+
+import { Ionicons } from "./icons";
 
 /** The box's value once it has been pressed; before the first press there is none. */
 export type RememberMeValue = "checked" | "unchecked";

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 
+import { MaterialCommunityIcons } from "../common/icons";
 import { PendingClosedTabs, type TabsInstanceName } from "./PendingClosedTabs";
 import { troubleCallOf } from "./search";
 

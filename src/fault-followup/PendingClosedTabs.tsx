@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { MaterialCommunityIcons } from "../common/icons";
 import { SegmentedTabBar } from "../shell/SegmentedTabBar";
 import type { TroubleCall } from "./search";
 import { ROW_LAYOUTS, TroubleCallAccordion, type RowLayoutName } from "./TroubleCallAccordion";

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import type { DrawerScreenProps } from "@react-navigation/drawer";
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
@@ -16,6 +15,7 @@ import {
 } from "react-native";
 import { useForm } from "react-hook-form";
 
+import { Ionicons } from "../common/icons";
 import { Dropdown } from "../common/Dropdown";
 import { serviceUrl, uploadFile } from "../common/http";
 import { RememberMe } from "../common/RememberMe";

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import type { ComponentProps } from "react";
 import { useController, useForm, type Control } from "react-hook-form";
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 
+import { MaterialCommunityIcons, type MaterialCommunityName } from "../common/icons";
 import { Dropdown } from "../common/Dropdown";
 import { AppBar } from "../shell/AppBar";
 import type { RootDrawerParamList } from "../shell/routeParams";
@@ -20,7 +19,6 @@ export interface PowerFailureValues {
 }
 
 type FieldName = keyof PowerFailureValues;
-type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
 
 interface PickOption {
   label: string;
@@ -31,7 +29,7 @@ interface PickOption {
 interface PowerFailureField {
   name: FieldName;
   label: string;
-  icon: IconName;
+  icon: MaterialCommunityName;
   /** The message shown while the field is empty: every field is required. */
   required: string;
   options?: readonly PickOption[];

@@ -1,7 +1,7 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { Ionicons } from "../common/icons";
 import { StaggerColumn } from "../common/StaggerColumn";
 import { EMERGENCY_WHATSAPP_TEXT, RegionCallMenu, RegionWhatsAppMenu } from "../shell/contactMenus";
 import { circleTrigger, QUICK_CONTACT_COLORS } from "../shell/TabBarAdvancedButton";

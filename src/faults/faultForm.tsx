@@ -1,5 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { useEffect, useState, type ComponentProps, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import {
   Pressable,
   StyleSheet,
@@ -18,6 +17,7 @@ import {
   type UseFormReturn,
 } from "react-hook-form";
 
+import { Ionicons, type IoniconName } from "../common/icons";
 import { Dropdown } from "../common/Dropdown";
 import { RememberMe } from "../common/RememberMe";
 import { FaultAreaTableByForm, type FaultDistrict, type FaultLocation } from "./faultAreaTable";
@@ -164,8 +164,6 @@ export function useFaultFormState(variant: FaultFormVariant): FaultFormState {
     chooseSubtype: (index) => setPicks((p) => ({ ...p, subtype: index })),
   };
 }
-
-type IoniconName = ComponentProps<typeof Ionicons>["name"];
 
 export function FieldBox({
   label,

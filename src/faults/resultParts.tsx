@@ -1,7 +1,7 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useEffect, useState, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text } from "react-native";
 
+import { Ionicons } from "../common/icons";
 import type { JsonReply } from "../common/http";
 import { NETWORK_ERROR_TEXT, NoticeSection } from "../common/LookupViews";
 

@@ -1,8 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { DrawerActions, useNavigation, type NavigationProp } from "@react-navigation/native";
-import type { ComponentProps, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { Ionicons, type IoniconName } from "../common/icons";
 import type { RootDrawerParamList } from "./routeParams";
 
 export const BAR_COLOR = "#087d3e";
@@ -14,8 +14,6 @@ export interface AppBarProps {
   /** Accepted from callers and ignored: back always follows the history. */
   backScreen?: string;
 }
-
-type IoniconName = ComponentProps<typeof Ionicons>["name"];
 
 function BarAction({
   icon,

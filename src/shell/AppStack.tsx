@@ -1,6 +1,6 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { createDrawerNavigator, type DrawerNavigationOptions } from "@react-navigation/drawer";
 
+import { Ionicons } from "../common/icons";
 import { BAR_COLOR } from "./AppBar";
 import { CustomDrawer } from "./CustomDrawer";
 import type { RootDrawerParamList } from "./routeParams";

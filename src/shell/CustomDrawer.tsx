@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import {
   DrawerContentScrollView,
   DrawerItemList,
@@ -8,6 +7,7 @@ import {
 import type { ComponentProps } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { Ionicons } from "../common/icons";
 import { settings } from "../common/settings";
 import { showAlert } from "../platform/alert";
 import { shareSheet, type ShareApi, type ShareRequest } from "../platform/share";

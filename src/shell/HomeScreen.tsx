@@ -1,5 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { useCallback, useMemo, useState, type ComponentProps } from "react";
+import { useCallback, useMemo, useState } from "react";
 import {
   Image,
   Pressable,
@@ -11,6 +10,7 @@ import {
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { Ionicons, type IoniconName } from "../common/icons";
 import { settings } from "../common/settings";
 import { openInAppBrowser } from "../platform/browser";
 import { VerticalGradient } from "../platform/gradient";
@@ -45,8 +45,6 @@ export function OptionItem({
     </Pressable>
   );
 }
-
-type IoniconName = ComponentProps<typeof Ionicons>["name"];
 
 /** The survey sheet's items: each opens its survey as soon as it is touched. */
 export const SURVEY_ITEMS: readonly { label: string; icon: IoniconName; target: RouteName }[] = [

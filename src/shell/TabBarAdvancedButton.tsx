@@ -1,7 +1,7 @@
-import FontAwesome from "@expo/vector-icons/FontAwesome";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { FontAwesome, type FontAwesomeName } from "../common/icons";
+import { Ionicons } from "../common/icons";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { useState, type ComponentProps } from "react";
+import { useState } from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { settings } from "../common/settings";
@@ -16,8 +16,6 @@ export const RAISED_BUTTON_COLOR = "#d49d28";
 export function TabBg({ color, style }: { color?: string; style?: StyleProp<ViewStyle> }) {
   return <View style={[styles.tabBg, { backgroundColor: color }, style]} pointerEvents="none" />;
 }
-
-type FontAwesomeName = ComponentProps<typeof FontAwesome>["name"];
 
 /** A round quick-contact button with a white glyph. */
 export function CircleButton({

@@ -1,11 +1,11 @@
-import FontAwesome from "@expo/vector-icons/FontAwesome";
 import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from "@react-navigation/bottom-tabs";
-import type { ComponentProps, ComponentType } from "react";
+import type { ComponentType } from "react";
 
+import { FontAwesome, type FontAwesomeName } from "../common/icons";
 import { EmptyScreen } from "./EmptyScreen";
 import { HomeScreen } from "./HomeScreen";
 import { pendingScreen } from "./PendingScreen";
@@ -15,7 +15,6 @@ import { TabBarAdvancedButton } from "./TabBarAdvancedButton";
 export const TAB_BAR_COLOR = "#007239";
 
 type TabName = keyof TabParamList;
-type FontAwesomeName = ComponentProps<typeof FontAwesome>["name"];
 
 interface TabRow {
   name: TabName;

@@ -1,8 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useCallback, useMemo, useState } from "react";
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 
+import { Ionicons } from "../common/icons";
 import { useOverlay } from "./dashboardOverlay";
 import type { RootDrawerParamList, RouteName } from "./routeParams";
 import { icons } from "./theme";

@@ -1,13 +1,13 @@
-import type Ionicons from "@expo/vector-icons/Ionicons";
-import type { ComponentProps, ComponentType } from "react";
+import type { ComponentType } from "react";
 
+import type { IoniconName } from "../common/icons";
 import type { RouteName } from "./routeParams";
 import { PowerOut } from "./dashboardCards";
 import { lazyScreen } from "./lazyScreen";
 import { TabBarAdvancedButton } from "./TabBarAdvancedButton";
 import { TabNavigator } from "./TabNavigator";
 
-export type DrawerIconName = ComponentProps<typeof Ionicons>["name"];
+export type DrawerIconName = IoniconName;
 
 export interface RouteRow {
   /** The registered name; also the drawer label of a listed route. */
@@ -39,27 +39,19 @@ export const ROUTES: readonly RouteRow[] = [
     name: "Track Fault",
     drawerIcon: "search-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../fault-followup/TrackFaultScreen").then((m) => ({ default: m.TrackFaultScreen })),
-    ),
+    screen: lazyScreen("TrackFaultScreen"),
   },
   {
     name: "TrackMeter",
     drawerIcon: "search-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../fault-followup/TrackFaultScreen").then((m) => ({ default: m.TrackMeterForm })),
-    ),
+    screen: lazyScreen("TrackMeterForm"),
   },
   {
     name: "Report Power Failure",
     drawerIcon: "call-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../faults/ReportPowerFailureScreen").then((m) => ({
-        default: m.ReportPowerFailureScreen,
-      })),
-    ),
+    screen: lazyScreen("ReportPowerFailureScreen"),
   },
   { name: "Power Status Updates", drawerIcon: "power-outline", listed: false }, // PowerStatusUpdatesScreen (loadshedding)
   { name: "Group B", drawerIcon: "flash", listed: false }, // GroupBScreen (loadshedding)
@@ -68,9 +60,7 @@ export const ROUTES: readonly RouteRow[] = [
     name: "TrackFault",
     drawerIcon: "flash",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../fault-followup/TrackFaultScreen").then((m) => ({ default: m.TrackFaultScreen })),
-    ),
+    screen: lazyScreen("TrackFaultScreen"),
   },
   { name: "ContactUs", drawerIcon: "flash", listed: false }, // ContactUsScreen (info)
   { name: "Group C", drawerIcon: "flash", listed: false }, // GroupCScreen (loadshedding)
@@ -92,103 +82,67 @@ export const ROUTES: readonly RouteRow[] = [
     name: "TrackingDetails",
     drawerIcon: "book-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../fault-followup/TrackingDetailsScreen").then((m) => ({
-        default: m.TrackingDetailsScreen,
-      })),
-    ),
+    screen: lazyScreen("TrackingDetailsScreen"),
   },
   {
     name: "TrackingDetailsMeter",
     drawerIcon: "book-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../fault-followup/VerifyCustTrackMeterScreen").then((m) => ({
-        default: m.TrackingDetailsMeterView,
-      })),
-    ),
+    screen: lazyScreen("TrackingDetailsMeterView"),
   },
   {
     name: "TrackingDetailsPhone",
     drawerIcon: "book-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../fault-followup/TrackingDetailsScreen").then((m) => ({
-        default: m.TrackingDetailsPhoneScreen,
-      })),
-    ),
+    screen: lazyScreen("TrackingDetailsPhoneScreen"),
   },
   {
     name: "ComplaintDetails",
     drawerIcon: "book-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../faults/ComplaintDetailsScreen").then((m) => ({
-        default: m.ComplaintDetailsScreen,
-      })),
-    ),
+    screen: lazyScreen("ComplaintDetailsScreen"),
   },
   {
     name: "FaultDetails",
     drawerIcon: "book-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../fault-followup/FaultDetailsScreen").then((m) => ({
-        default: m.FaultDetailsScreen,
-      })),
-    ),
+    screen: lazyScreen("FaultDetailsScreen"),
   },
   {
     name: "CheckCust",
     drawerIcon: "book-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../faults/ReportFaultAllScreen").then((m) => ({ default: m.CheckCustScreen })),
-    ),
+    screen: lazyScreen("CheckCustScreen"),
   },
   {
     name: "VerifyCust",
     drawerIcon: "book-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../faults/VerifyCustScreen").then((m) => ({ default: m.VerifyCustScreen })),
-    ),
+    screen: lazyScreen("VerifyCustScreen"),
   },
   {
     name: "VerifyCustTrackMeter",
     drawerIcon: "book-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../fault-followup/VerifyCustTrackMeterScreen").then((m) => ({
-        default: m.VerifyCustTrackMeterScreen,
-      })),
-    ),
+    screen: lazyScreen("VerifyCustTrackMeterScreen"),
   },
   {
     name: "GeneralFault",
     drawerIcon: "book-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../faults/GeneralFaultScreen").then((m) => ({ default: m.GeneralFaultScreen })),
-    ),
+    screen: lazyScreen("GeneralFaultScreen"),
   },
   {
     name: "FaultHistory",
     drawerIcon: "book-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../fault-followup/FaultHistoryScreen").then((m) => ({
-        default: m.FaultHistoryScreen,
-      })),
-    ),
+    screen: lazyScreen("FaultHistoryScreen"),
   },
   {
     name: "GetPhone",
     drawerIcon: "book-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../fault-followup/GetPhoneScreen").then((m) => ({ default: m.GetPhoneScreen })),
-    ),
+    screen: lazyScreen("GetPhoneScreen"),
   },
   { name: "CustomerSurvey", drawerIcon: "book-outline", listed: false }, // CustomerSurveyScreen (info)
   { name: "ConnectionSurvey", drawerIcon: "book-outline", listed: false }, // ConnectionSurveyScreen (info)
@@ -203,21 +157,13 @@ export const ROUTES: readonly RouteRow[] = [
     name: "RealFaultPersonal",
     drawerIcon: "book-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../faults/RealFaultPersonalScreen").then((m) => ({
-        default: m.RealFaultPersonalScreen,
-      })),
-    ),
+    screen: lazyScreen("RealFaultPersonalScreen"),
   },
   {
     name: "FaultDetailsActual",
     drawerIcon: "book-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../fault-followup/FaultDetailsActualScreen").then((m) => ({
-        default: m.FaultDetailsActualScreen,
-      })),
-    ),
+    screen: lazyScreen("FaultDetailsActualScreen"),
   },
   { name: "GeneralCC", drawerIcon: "book-outline", listed: false }, // GeneralCCScreen (complaints)
   { name: "TrackComplaint", drawerIcon: "book-outline", listed: false }, // TrackComplaintScreen (complaints)
@@ -225,11 +171,7 @@ export const ROUTES: readonly RouteRow[] = [
     name: "TrackingDetailsCOM",
     drawerIcon: "book-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../fault-followup/TrackingDetailsCOMScreen").then((m) => ({
-        default: m.TrackingDetailsCOMScreen,
-      })),
-    ),
+    screen: lazyScreen("TrackingDetailsCOMScreen"),
   },
   { name: "TrackingComplaint", drawerIcon: "book-outline", listed: false }, // TrackingComplaintScreen (complaints)
   { name: "TrackingDetailsPhoneCom", drawerIcon: "book-outline", listed: false }, // TrackingDetailsPhoneComScreen (complaints)
@@ -240,63 +182,43 @@ export const ROUTES: readonly RouteRow[] = [
     name: "ReportFaultAll",
     drawerIcon: "book-outline",
     listed: false,
-    screen: lazyScreen(() => import("../faults/ReportFaultAllScreen")),
+    screen: lazyScreen("ReportFaultAllScreen"),
   },
   {
     name: "VerifyCustContract",
     drawerIcon: "book-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../faults/VerifyCustScreen").then((m) => ({ default: m.VerifyCustContractScreen })),
-    ),
+    screen: lazyScreen("VerifyCustContractScreen"),
   },
   {
     name: "VerifyCustAccount",
     drawerIcon: "book-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../faults/VerifyCustScreen").then((m) => ({ default: m.VerifyCustAccountScreen })),
-    ),
+    screen: lazyScreen("VerifyCustAccountScreen"),
   },
   {
     name: "RealFaultPersonalAccount",
     drawerIcon: "book-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../faults/RealFaultPersonalScreen").then((m) => ({
-        default: m.RealFaultPersonalAccountScreen,
-      })),
-    ),
+    screen: lazyScreen("RealFaultPersonalAccountScreen"),
   },
   {
     name: "FaultDetailsActualAccount",
     drawerIcon: "book-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../fault-followup/FaultDetailsActualScreen").then((m) => ({
-        default: m.FaultDetailsActualAccountScreen,
-      })),
-    ),
+    screen: lazyScreen("FaultDetailsActualAccountScreen"),
   },
   {
     name: "RealFaultPersonalContract",
     drawerIcon: "book-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../faults/RealFaultPersonalScreen").then((m) => ({
-        default: m.RealFaultPersonalContractScreen,
-      })),
-    ),
+    screen: lazyScreen("RealFaultPersonalContractScreen"),
   },
   {
     name: "FaultDetailsActualContract",
     drawerIcon: "book-outline",
     listed: false,
-    screen: lazyScreen(() =>
-      import("../fault-followup/FaultDetailsActualScreen").then((m) => ({
-        default: m.FaultDetailsActualContractScreen,
-      })),
-    ),
+    screen: lazyScreen("FaultDetailsActualContractScreen"),
   },
   { name: "AreasOnLoadshedding", drawerIcon: "book-outline", listed: false }, // AreasOnLoadsheddingScreen (loadshedding)
   { name: "PostPaidBills", drawerIcon: "book-outline", listed: false }, // PostPaidBillsScreen (bills)

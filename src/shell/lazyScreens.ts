@@ -1,0 +1,42 @@
+/**
+ * The screens that load on demand, all in one module.
+ *
+ * The web bundler gives every `import()` target a chunk of its own, and moves each module that two
+ * such chunks share into a common chunk that the page loads at start. Screens of one area share
+ * their forms, tables and lookups, so one chunk per screen would bring nearly all of their code
+ * back into the start. Behind this one module they load together, the first time any of them is
+ * shown, and the start carries only the shell.
+ */
+export { ComplaintDetailsScreen } from "../faults/ComplaintDetailsScreen";
+export { GeneralFaultScreen } from "../faults/GeneralFaultScreen";
+export {
+  RealFaultPersonalAccountScreen,
+  RealFaultPersonalContractScreen,
+  RealFaultPersonalScreen,
+} from "../faults/RealFaultPersonalScreen";
+export { CheckCustScreen, default as ReportFaultAllScreen } from "../faults/ReportFaultAllScreen";
+export { ReportPowerFailureScreen } from "../faults/ReportPowerFailureScreen";
+export {
+  VerifyCustAccountScreen,
+  VerifyCustContractScreen,
+  VerifyCustScreen,
+} from "../faults/VerifyCustScreen";
+
+export {
+  FaultDetailsActualAccountScreen,
+  FaultDetailsActualContractScreen,
+  FaultDetailsActualScreen,
+} from "../fault-followup/FaultDetailsActualScreen";
+export { FaultDetailsScreen } from "../fault-followup/FaultDetailsScreen";
+export { FaultHistoryScreen } from "../fault-followup/FaultHistoryScreen";
+export { GetPhoneScreen } from "../fault-followup/GetPhoneScreen";
+export { TrackFaultScreen, TrackMeterForm } from "../fault-followup/TrackFaultScreen";
+export { TrackingDetailsCOMScreen } from "../fault-followup/TrackingDetailsCOMScreen";
+export {
+  TrackingDetailsPhoneScreen,
+  TrackingDetailsScreen,
+} from "../fault-followup/TrackingDetailsScreen";
+export {
+  TrackingDetailsMeterView,
+  VerifyCustTrackMeterScreen,
+} from "../fault-followup/VerifyCustTrackMeterScreen";
