@@ -30,6 +30,17 @@ export interface NotFoundTexts {
   onTryAgain: () => void;
 }
 
+/** The green "TRY AGAIN" button of the not-found views, centred in its band. */
+export function TryAgainButton({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.buttonBand}>
+      <Pressable role="button" onPress={onPress} style={styles.button}>
+        <Text style={styles.buttonText}>{"TRY AGAIN"}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export function SearchNotFoundView({ text, value, onTryAgain }: NotFoundTexts) {
   return (
     <View>
@@ -40,11 +51,7 @@ export function SearchNotFoundView({ text, value, onTryAgain }: NotFoundTexts) {
           <Text style={styles.bold}>{` ${value}. `}</Text>
         </Text>
       </View>
-      <View style={styles.buttonBand}>
-        <Pressable role="button" onPress={onTryAgain} style={styles.button}>
-          <Text style={styles.buttonText}>{"TRY AGAIN"}</Text>
-        </Pressable>
-      </View>
+      <TryAgainButton onPress={onTryAgain} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { VerifyParams } from "../common/identifierKinds";
 import {
@@ -12,7 +12,7 @@ import { lookupView, type LookupOutcome, type LookupView } from "../common/porta
 import { useContractLookup } from "../common/portalHooks";
 import { AppBar } from "../shell/AppBar";
 import { searchView } from "./search";
-import { TroubleCallSearchView } from "./SearchViews";
+import { TroubleCallSearchView, TryAgainButton } from "./SearchViews";
 import type { TrackFaultParamList } from "./trackFaultParams";
 import { FaultHistoryLists } from "./TrackingDetailsScreen";
 import { useRedrawCount } from "./useRedrawCount";
@@ -63,11 +63,7 @@ function NoContractView({ meterN, onTryAgain }: { meterN: string; onTryAgain: ()
           <Text style={styles.bold}>{` ${meterN} `}</Text>
         </Text>
       </NoticeSection>
-      <View style={styles.buttonBand}>
-        <Pressable role="button" onPress={onTryAgain} style={styles.button}>
-          <Text style={styles.buttonText}>{"TRY AGAIN"}</Text>
-        </Pressable>
-      </View>
+      <TryAgainButton onPress={onTryAgain} />
     </View>
   );
 }
@@ -133,14 +129,4 @@ const styles = StyleSheet.create({
   band: { backgroundColor: "#fff", borderBottomWidth: 1, borderBottomColor: "#e0e0e0" },
   notice: { fontSize: 15, color: "#333", textAlign: "center" },
   bold: { fontWeight: "bold" },
-  buttonBand: { paddingVertical: 20, alignItems: "center" },
-  button: {
-    backgroundColor: "#16a34a",
-    borderRadius: 4,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    minWidth: 200,
-    alignItems: "center",
-  },
-  buttonText: { color: "#fff", fontWeight: "bold", fontSize: 15 },
 });
