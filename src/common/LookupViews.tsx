@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { FontAwesome, Ionicons } from "./icons";
 import { FAULT_WHATSAPP_TEXT, RegionCallMenu, RegionWhatsAppMenu } from "../shell/contactMenus";
+import { FontAwesome, Ionicons } from "./icons";
+import type { ContractTexts, LookupView } from "./portal";
 
 export const NETWORK_ERROR_TEXT =
   "Network connection error. Please wait whilst our technicians sort out the problem" +
@@ -119,6 +120,35 @@ export function NotFoundView({
       />
     </View>
   );
+}
+
+/**
+ * Draws the view a contract lookup selected: the spinner, the session-expired text, the network
+ * error, the screen's own not-found view, or the screen's content for the contract found.
+ */
+export function ContractLookupView({
+  view,
+  sessionExpiredText,
+  notFound,
+  children,
+}: {
+  view: LookupView;
+  sessionExpiredText: string;
+  notFound: ReactNode;
+  children: (contract: ContractTexts) => ReactNode;
+}) {
+  switch (view.view) {
+    case "loading":
+      return <LookupSpinner />;
+    case "session-expired":
+      return <SessionExpiredView text={sessionExpiredText} />;
+    case "network-error":
+      return <NetworkErrorView />;
+    case "not-found":
+      return notFound;
+    case "content":
+      return children(view.contract);
+  }
 }
 
 const styles = StyleSheet.create({

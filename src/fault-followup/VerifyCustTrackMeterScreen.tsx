@@ -2,12 +2,7 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { VerifyParams } from "../common/identifierKinds";
-import {
-  LookupSpinner,
-  NetworkErrorView,
-  NoticeSection,
-  SessionExpiredView,
-} from "../common/LookupViews";
+import { ContractLookupView, NoticeSection } from "../common/LookupViews";
 import { lookupView, type LookupOutcome, type LookupView } from "../common/portal";
 import { useContractLookup } from "../common/portalHooks";
 import { AppBar } from "../shell/AppBar";
@@ -91,35 +86,24 @@ export function VerifyCustTrackMeterScreen({
   const token = typeof params?.thistoken === "string" ? params.thistoken : undefined;
   const shown = meterLookupView(useContractLookup("meterNumber", meterN, token, ""));
 
-  let body;
-  switch (shown.view) {
-    case "loading":
-      body = <LookupSpinner />;
-      break;
-    case "session-expired":
-      body = <SessionExpiredView text={TRACK_SESSION_EXPIRED_TEXT} />;
-      break;
-    case "network-error":
-      body = <NetworkErrorView />;
-      break;
-    case "not-found":
-      body = (
-        <NoContractView meterN={meterN} onTryAgain={() => navigation.navigate("TrackFault")} />
-      );
-      break;
-    case "content":
-      body = (
-        <View style={styles.band}>
-          <TrackingDetailsMeterView contractNum={shown.contract.contractNum} meterNum={meterN} />
-        </View>
-      );
-      break;
-  }
-
   return (
     <View style={styles.screen}>
       <AppBar title="Follow up Details" />
-      <ScrollView>{body}</ScrollView>
+      <ScrollView>
+        <ContractLookupView
+          view={shown}
+          sessionExpiredText={TRACK_SESSION_EXPIRED_TEXT}
+          notFound={
+            <NoContractView meterN={meterN} onTryAgain={() => navigation.navigate("TrackFault")} />
+          }
+        >
+          {(contract) => (
+            <View style={styles.band}>
+              <TrackingDetailsMeterView contractNum={contract.contractNum} meterNum={meterN} />
+            </View>
+          )}
+        </ContractLookupView>
+      </ScrollView>
     </View>
   );
 }

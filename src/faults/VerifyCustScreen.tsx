@@ -1,12 +1,7 @@
 import type { DrawerScreenProps } from "@react-navigation/drawer";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import {
-  LookupSpinner,
-  NetworkErrorView,
-  NotFoundView,
-  SessionExpiredView,
-} from "../common/LookupViews";
+import { ContractLookupView, NotFoundView } from "../common/LookupViews";
 import { lookupView } from "../common/portal";
 import { useContractLookup } from "../common/portalHooks";
 import { AppBar } from "../shell/AppBar";
@@ -28,57 +23,44 @@ function FaultLookupScreen({ path, route, navigation }: Props & { path: FaultPat
   const form = useFaultFormState(path.areaVariant);
   const shown = lookupView(outcome);
 
-  let body;
-  switch (shown.view) {
-    case "loading":
-      body = <LookupSpinner />;
-      break;
-    case "session-expired":
-      body = <SessionExpiredView text={FAULT_SESSION_EXPIRED_TEXT} />;
-      break;
-    case "network-error":
-      body = <NetworkErrorView />;
-      break;
-    case "not-found":
-      body = (
-        <NotFoundView
-          text={path.identifier.notFoundText}
-          number={meterN}
-          onTryAgain={() => navigation.navigate("ReportFaultAll")}
-        />
-      );
-      break;
-    case "content": {
-      const contract = shown.contract;
-      body = (
-        <FaultReportForm
-          state={form}
-          customerName={contract.customerName}
-          areaLabel={path.areaLabel}
-          rememberMeTitle={path.rememberMeTitle}
-          onSubmit={(values, choices) =>
-            navigation.navigate(
-              path.confirmationRoute,
-              buildFaultReportParams({
-                meterNum: path.meterNumOf(meterN, contract),
-                contract,
-                values,
-                choices,
-                city: faultCityFor(choices),
-                now: new Date(),
-              }),
-            )
-          }
-        />
-      );
-      break;
-    }
-  }
-
   return (
     <View style={styles.screen}>
       <AppBar title="General Fault" />
-      <ScrollView keyboardShouldPersistTaps="handled">{body}</ScrollView>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <ContractLookupView
+          view={shown}
+          sessionExpiredText={FAULT_SESSION_EXPIRED_TEXT}
+          notFound={
+            <NotFoundView
+              text={path.identifier.notFoundText}
+              number={meterN}
+              onTryAgain={() => navigation.navigate("ReportFaultAll")}
+            />
+          }
+        >
+          {(contract) => (
+            <FaultReportForm
+              state={form}
+              customerName={contract.customerName}
+              areaLabel={path.areaLabel}
+              rememberMeTitle={path.rememberMeTitle}
+              onSubmit={(values, choices) =>
+                navigation.navigate(
+                  path.confirmationRoute,
+                  buildFaultReportParams({
+                    meterNum: path.meterNumOf(meterN, contract),
+                    contract,
+                    values,
+                    choices,
+                    city: faultCityFor(choices),
+                    now: new Date(),
+                  }),
+                )
+              }
+            />
+          )}
+        </ContractLookupView>
+      </ScrollView>
     </View>
   );
 }
