@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useController, useForm, type Control } from "react-hook-form";
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { MaterialCommunityIcons, type MaterialCommunityName } from "../common/icons";
 import { Dropdown } from "../common/Dropdown";
+import { formStyles, SubmitButton } from "./faultForm";
 import { AppBar } from "../shell/AppBar";
 import type { RootDrawerParamList } from "../shell/routeParams";
 
@@ -140,12 +141,12 @@ function FormField({
   const icon = <MaterialCommunityIcons name={entry.icon} size={18} color="#555" />;
   return (
     <View style={styles.field}>
-      <Text style={styles.fieldLabel}>{entry.label}</Text>
+      <Text style={formStyles.fieldLabel}>{entry.label}</Text>
       {options === undefined ? (
-        <View style={[styles.fieldBox, invalid && styles.fieldBoxInvalid]}>
+        <View style={[formStyles.fieldBox, invalid && formStyles.fieldBoxInvalid]}>
           {icon}
           <TextInput
-            style={styles.input}
+            style={[formStyles.input, styles.input]}
             value={typeof field.value === "string" ? field.value : ""}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
@@ -168,7 +169,7 @@ function FormField({
         </View>
       )}
       {invalid ? (
-        <Text role="alert" style={styles.error}>
+        <Text role="alert" style={formStyles.error}>
           {message}
         </Text>
       ) : null}
@@ -206,9 +207,7 @@ export function ReportPowerFailureScreen() {
             ))}
           </View>
         ))}
-        <Pressable role="button" style={styles.submit} onPress={() => void submit()}>
-          <Text style={styles.submitText}>{"Submit"}</Text>
-        </Pressable>
+        <SubmitButton disabled={false} onPress={() => void submit()} style={styles.submit} />
       </ScrollView>
     </View>
   );
@@ -219,36 +218,8 @@ const styles = StyleSheet.create({
   body: { marginTop: 10 },
   row: { flexDirection: "row", alignItems: "flex-start", marginHorizontal: 10 },
   field: { flex: 1, marginHorizontal: 5, marginTop: 10 },
-  fieldLabel: { fontSize: 13, color: "#555", marginBottom: 4 },
-  fieldBox: {
-    flexDirection: "row",
-    alignItems: "center",
-    borderWidth: 1,
-    borderColor: "#9e9e9e",
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    backgroundColor: "#fff",
-  },
-  fieldBoxInvalid: { borderColor: "#d32f2f" },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    marginLeft: 8,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: "#222",
-  },
+  input: { minWidth: 0 },
   pickRow: { flexDirection: "row", alignItems: "flex-start" },
   pick: { flex: 1, minWidth: 0, marginLeft: 8 },
-  error: { color: "#d32f2f", fontSize: 12, marginTop: 4 },
-  submit: {
-    backgroundColor: "#087d3e",
-    borderRadius: 4,
-    paddingVertical: 12,
-    alignItems: "center",
-    marginHorizontal: 15,
-    marginTop: 20,
-    marginBottom: 30,
-  },
-  submitText: { color: "#fff", fontWeight: "bold", fontSize: 15 },
+  submit: { marginTop: 20, marginBottom: 30 },
 });

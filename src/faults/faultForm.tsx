@@ -300,14 +300,22 @@ export function AreaDropdowns({
 }
 
 /** A form's "Submit" button; a press does nothing while it is disabled. */
-export function SubmitButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
+export function SubmitButton({
+  disabled,
+  onPress,
+  style,
+}: {
+  disabled: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Pressable
       role="button"
       disabled={disabled}
       aria-disabled={disabled}
       onPress={onPress}
-      style={[formStyles.submit, disabled && formStyles.submitDisabled]}
+      style={[formStyles.submit, style, disabled && formStyles.submitDisabled]}
     >
       <Text style={formStyles.submitText}>{"Submit"}</Text>
     </Pressable>
