@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { VerifyParams } from "../common/identifierKinds";
+import type { ComplaintHistoryParams } from "../complaint-followup/complaintHistoryParams";
 import type {
   FaultDetailsParams,
   FaultFollowUpParams,
@@ -62,7 +63,7 @@ export type RootDrawerParamList = {
   FaultConfirmationAccount: undefined;
   FaultConfirmationContract: undefined;
   CheckCust2: undefined;
-  ComplaintsD: undefined;
+  ComplaintsD: ComplaintHistoryParams;
   RealFaultPersonal: FaultReportParams;
   FaultDetailsActual: FaultFollowUpParams;
   GeneralCC: undefined;
@@ -117,8 +118,8 @@ export type RootDrawerParamList = {
   ReportGenAll: undefined;
   GeneralComplaintContract: undefined;
   GeneralComplaintAccount: undefined;
-  ComplaintsDContract: undefined;
-  ComplaintsDAccount: undefined;
+  ComplaintsDContract: ComplaintHistoryParams;
+  ComplaintsDAccount: ComplaintHistoryParams;
   TrackingDetailsPhoneComAccount: undefined;
   FaultConfirmation_GCC: undefined;
 };
