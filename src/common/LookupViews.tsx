@@ -1,5 +1,15 @@
 import type { ReactNode } from "react";
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from "react-native";
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 
 import { FAULT_WHATSAPP_TEXT, RegionCallMenu, RegionWhatsAppMenu } from "../shell/contactMenus";
 import { FontAwesome, Ionicons } from "./icons";
@@ -34,32 +44,35 @@ export function SessionExpiredView({ text }: { text: string }) {
   );
 }
 
-export function NetworkErrorView() {
+export function NetworkErrorView({ textStyle }: { textStyle?: StyleProp<TextStyle> }) {
   return (
     <NoticeSection image={warn}>
-      <Text style={styles.notice}>{NETWORK_ERROR_TEXT}</Text>
+      <Text style={[styles.notice, textStyle]}>{NETWORK_ERROR_TEXT}</Text>
     </NoticeSection>
   );
 }
 
-function WideButton({
+/** A full-width coloured button of the lookup screens, with an optional icon on either side. */
+export function WideButton({
   label,
   color,
   onPress,
   left,
   right,
+  style,
 }: {
   label: string;
   color: string;
   onPress: () => void;
   left?: ReactNode;
   right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <Pressable
       role="button"
       onPress={onPress}
-      style={[styles.wideButton, { backgroundColor: color }]}
+      style={[styles.wideButton, { backgroundColor: color }, style]}
     >
       {left}
       <Text style={styles.wideText}>{label}</Text>
@@ -68,20 +81,34 @@ function WideButton({
   );
 }
 
+/** The green "TRY AGAIN" button that leads back to where the number was typed. */
+export function TryAgainWideButton({ onPress }: { onPress: () => void }) {
+  return (
+    <WideButton
+      label="TRY AGAIN"
+      color="#28a745"
+      onPress={onPress}
+      right={<Ionicons name="arrow-forward" size={18} color="#fff" style={styles.iconRight} />}
+    />
+  );
+}
+
 /**
  * Nothing found for the typed number: the number in bold, a way back to where it was typed, and
- * the call-centre and WhatsApp menus.
+ * (unless `contactMenus` is false) the call-centre and WhatsApp menus.
  */
 export function NotFoundView({
   text,
   number,
   onTryAgain,
   whatsAppText = FAULT_WHATSAPP_TEXT,
+  contactMenus = true,
 }: {
   text: string;
   number: string;
   onTryAgain: () => void;
   whatsAppText?: string;
+  contactMenus?: boolean;
 }) {
   return (
     <View>
@@ -91,12 +118,15 @@ export function NotFoundView({
           <Text style={styles.bold}>{` ${number} `}</Text>
         </Text>
       </NoticeSection>
-      <WideButton
-        label="TRY AGAIN"
-        color="#28a745"
-        onPress={onTryAgain}
-        right={<Ionicons name="arrow-forward" size={18} color="#fff" style={styles.iconRight} />}
-      />
+      <TryAgainWideButton onPress={onTryAgain} />
+      {contactMenus && <ContactMenus whatsAppText={whatsAppText} />}
+    </View>
+  );
+}
+
+function ContactMenus({ whatsAppText }: { whatsAppText: string }) {
+  return (
+    <>
       <RegionCallMenu
         renderTrigger={(open) => (
           <WideButton
@@ -118,7 +148,7 @@ export function NotFoundView({
           />
         )}
       />
-    </View>
+    </>
   );
 }
 
@@ -130,11 +160,14 @@ export function ContractLookupView({
   view,
   sessionExpiredText,
   notFound,
+  networkError = <NetworkErrorView />,
   children,
 }: {
   view: LookupView;
   sessionExpiredText: string;
   notFound: ReactNode;
+  /** The screen's own network-error view, if it differs from the plain one. */
+  networkError?: ReactNode;
   children: (contract: ContractTexts) => ReactNode;
 }) {
   switch (view.view) {
@@ -143,7 +176,7 @@ export function ContractLookupView({
     case "session-expired":
       return <SessionExpiredView text={sessionExpiredText} />;
     case "network-error":
-      return <NetworkErrorView />;
+      return networkError;
     case "not-found":
       return notFound;
     case "content":

@@ -22,6 +22,11 @@ export const settingsDefaults = {
   serviceAccountPassword: "standin-service-password",
   /** Web build only: the event stream that plays the cloud messaging service. */
   webPushFeedUrl: "http://127.0.0.1:8099/push/events",
+  /**
+   * Web build only, for browser tests: a page function that opens a registered route by name,
+   * without parameters. The phone build has no such function whatever this says.
+   */
+  webTestRouteOpener: false,
 
   // Call centres and WhatsApp lines, one set for the whole app.
   southernCallShortCode: "9901",
@@ -38,6 +43,8 @@ export const settingsDefaults = {
   tokenPageUrl: "https://www.volmera.example.test/buff/projecttest/index.php",
   /** The app's page in the phone platform's store (query key `id` names the app). */
   storePageUrl: "https://store.example.test/store/apps/details?id=mw.volmera.selfservice",
+  /** The customer web portal's login page, opened from the post-paid bill summary. */
+  customerPortalLoginPageUrl: "https://myaccount.volmera.example.test/login",
 
   // Drawer header.
   companyName: "Volmera",

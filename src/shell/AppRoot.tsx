@@ -1,4 +1,8 @@
-import { NavigationContainer } from "@react-navigation/native";
+import {
+  CommonActions,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from "@react-navigation/native";
 import { useEffect } from "react";
 import { StyleSheet } from "react-native";
 
@@ -6,10 +10,11 @@ import { AlertHost } from "../platform/alert";
 import { GestureRoot } from "../platform/gestureRoot";
 import { installPresentationHandler } from "../platform/notifications";
 import { StatusBar } from "../platform/statusBar";
+import { installTestRouteOpener } from "../platform/testRouteOpener";
 import { BAR_COLOR } from "./AppBar";
 import { AppStack } from "./AppStack";
 import { startPushHandling } from "./pushHandling";
-import type { RouteRow } from "./routes";
+import { registeredRoutes, type RouteRow } from "./routes";
 
 // Before anything is drawn: foreground notifications show as alerts, silently, for the whole run.
 installPresentationHandler();
@@ -19,8 +24,19 @@ const ignoreUnhandledAction = () => undefined;
 
 /** The navigation container with the status bar and the drawer navigator. */
 export function AppNavigation({ routes }: { routes?: readonly RouteRow[] }) {
+  const navigation = useNavigationContainerRef();
+  // Browser tests may open a registered route by name (a web build setting; never on the phone).
+  useEffect(() => {
+    const names = new Set<string>((routes ?? registeredRoutes).map((row) => row.name));
+    return installTestRouteOpener((name) => {
+      if (!names.has(name) || !navigation.isReady()) return false;
+      // Without parameters, whatever the route usually takes: what it shows then is for the test.
+      navigation.dispatch(CommonActions.navigate({ name }));
+      return true;
+    });
+  }, [navigation, routes]);
   return (
-    <NavigationContainer onUnhandledAction={ignoreUnhandledAction}>
+    <NavigationContainer ref={navigation} onUnhandledAction={ignoreUnhandledAction}>
       <StatusBar backgroundColor={BAR_COLOR} />
       <AppStack routes={routes} />
     </NavigationContainer>

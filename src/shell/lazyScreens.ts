@@ -7,6 +7,9 @@
  * back into the start. Behind this one module they load together, the first time any of them is
  * shown, and the start carries only the shell.
  */
+export { PostCustAccountScreen, PostCustContractScreen } from "../bills/PostCustScreen";
+export { PostPaidBillsScreen } from "../bills/PostPaidBillsScreen";
+
 export { ComplaintDetailsScreen } from "../faults/ComplaintDetailsScreen";
 export { GeneralFaultScreen } from "../faults/GeneralFaultScreen";
 export {

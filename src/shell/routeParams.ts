@@ -83,8 +83,8 @@ export type RootDrawerParamList = {
   FaultDetailsActualContract: FaultFollowUpParams;
   AreasOnLoadshedding: undefined;
   PostPaidBills: undefined;
-  PostCustAccount: undefined;
-  PostCustContract: undefined;
+  PostCustAccount: VerifyParams;
+  PostCustContract: VerifyParams;
   MapPuma: undefined;
   MapChichiri: undefined;
   MapMagetsi: undefined;

@@ -221,9 +221,24 @@ export const ROUTES: readonly RouteRow[] = [
     screen: lazyScreen("FaultDetailsActualContractScreen"),
   },
   { name: "AreasOnLoadshedding", drawerIcon: "book-outline", listed: false }, // AreasOnLoadsheddingScreen (loadshedding)
-  { name: "PostPaidBills", drawerIcon: "book-outline", listed: false }, // PostPaidBillsScreen (bills)
-  { name: "PostCustAccount", drawerIcon: "book-outline", listed: false }, // PostCustAccountScreen (bills)
-  { name: "PostCustContract", drawerIcon: "book-outline", listed: false }, // PostCustContractScreen (bills)
+  {
+    name: "PostPaidBills",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("PostPaidBillsScreen"),
+  },
+  {
+    name: "PostCustAccount",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("PostCustAccountScreen"),
+  },
+  {
+    name: "PostCustContract",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("PostCustContractScreen"),
+  },
   { name: "MapPuma", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
   { name: "MapChichiri", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
   { name: "MapMagetsi", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)

@@ -1,0 +1,4 @@
+/** The phone build never opens routes for tests: there is no page to hold such a function. */
+export function installTestRouteOpener(_open: (name: string) => boolean): () => void {
+  return () => undefined;
+}
