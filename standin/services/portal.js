@@ -82,6 +82,8 @@ function findContracts(given) {
 }
 
 module.exports = {
+  ...require("./portalBills"),
+
   [`POST ${BASE}/user/login`]: (request, ctx) => {
     const problem = bodyProblem(request);
     if (problem) return problem;
