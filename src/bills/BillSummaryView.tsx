@@ -86,7 +86,12 @@ export function BillSummaryView(props: BillSummaryProps) {
   return (
     <View style={styles.table} role="table">
       {rows.map((row) => (
-        <View key={row.label} style={[styles.row, row.rowStyle]} role="row">
+        <View
+          key={row.label}
+          style={[styles.row, row.rowStyle]}
+          role="row"
+          testID={`bill-row ${row.label}`}
+        >
           <Text style={[styles.cell, row.labelStyle]} role="rowheader">
             {row.label}
           </Text>
