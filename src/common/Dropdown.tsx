@@ -20,7 +20,7 @@ export interface DropdownSearch {
 export interface DropdownProps<Row> {
   /** The button's accessible name; also shown on it while nothing is chosen, unless `placeholder`. */
   label: string;
-  /** Shown on the button instead of `label` while nothing is chosen. */
+  /** Shown on the button instead of the label while nothing is chosen. */
   placeholder?: string;
   rows: readonly Row[];
   titleOf: (row: Row) => string;
