@@ -13,7 +13,7 @@ export const {
   requestNotificationPermission,
   addNotificationReceivedListener,
   scheduleLocalNotification,
-} = {
+}: NotificationsApi = {
   /**
    * Local notifications delivered while the app is in the foreground are shown as alerts, without
    * sound and without touching the badge.
@@ -50,4 +50,4 @@ export const {
       trigger: { type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL, seconds },
     });
   },
-} satisfies NotificationsApi;
+};

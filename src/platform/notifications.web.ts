@@ -9,7 +9,7 @@ export const {
   requestNotificationPermission,
   addNotificationReceivedListener,
   scheduleLocalNotification,
-} = {
+}: NotificationsApi = {
   installPresentationHandler() {},
 
   async requestNotificationPermission() {
@@ -25,4 +25,4 @@ export const {
       `Local notifications are not available in the browser; "${content.title}" in ${seconds} s was not scheduled.`,
     );
   },
-} satisfies NotificationsApi;
+};
