@@ -13,7 +13,16 @@ jest.mock("@react-native-firebase/messaging", () => ({
   onMessage: jest.fn(() => jest.fn()),
 }));
 
-jest.mock("expo-notifications", () => ({ setNotificationHandler: jest.fn() }));
+// Local notifications are native only; under Node the permission stays undetermined, no
+// notification arrives and scheduling does nothing.
+jest.mock("expo-notifications", () => ({
+  setNotificationHandler: jest.fn(),
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: "undetermined" })),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  scheduleNotificationAsync: jest.fn(() => Promise.resolve("id")),
+  AndroidNotificationPriority: { DEFAULT: "default", HIGH: "high", MAX: "max" },
+  SchedulableTriggerInputTypes: { TIME_INTERVAL: "timeInterval" },
+}));
 
 // The drawer layout still imports React Native's InteractionManager, which warns once per test file.
 const warn = console.warn;

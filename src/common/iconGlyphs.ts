@@ -47,6 +47,7 @@ export const IONICONS_GLYPHS = {
   checkbox: 61978,
   checkmark: 61981,
   "chevron-down": 62002,
+  "chevron-forward-outline": 62015,
   "chevron-up": 62017,
   close: 62026,
   code: 62056,

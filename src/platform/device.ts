@@ -18,3 +18,8 @@ const valueOrNull = (text: string | null | undefined): string | null =>
 export function deviceInfo(): DeviceInfo {
   return { osName: valueOrNull(Device.osName), deviceName: valueOrNull(Device.deviceName) };
 }
+
+/** Whether the app runs on a real device rather than an emulator or simulator. */
+export function isPhysicalDevice(): boolean {
+  return Device.isDevice;
+}

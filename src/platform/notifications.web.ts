@@ -1,2 +1,28 @@
-/** The browser build delivers no local notifications, so there is nothing to present. */
-export function installPresentationHandler(): void {}
+import type { NotificationsApi } from "./notifications.types";
+
+/**
+ * The browser build has no local notifications: nothing is presented, the permission is never
+ * granted, no notification arrives, and a notification asked for is not scheduled.
+ */
+export const {
+  installPresentationHandler,
+  requestNotificationPermission,
+  addNotificationReceivedListener,
+  scheduleLocalNotification,
+}: NotificationsApi = {
+  installPresentationHandler() {},
+
+  async requestNotificationPermission() {
+    return "denied";
+  },
+
+  addNotificationReceivedListener() {
+    return { remove() {} };
+  },
+
+  async scheduleLocalNotification(content, seconds) {
+    console.log(
+      `Local notifications are not available in the browser; "${content.title}" in ${seconds} s was not scheduled.`,
+    );
+  },
+};

@@ -43,3 +43,6 @@ export {
   TrackingDetailsMeterView,
   VerifyCustTrackMeterScreen,
 } from "../fault-followup/VerifyCustTrackMeterScreen";
+
+export { PlannedOutScreen } from "../loadshedding/PlannedOutScreen";
+export { PowerStatusUpdatesScreen } from "../loadshedding/PowerStatusUpdatesScreen";

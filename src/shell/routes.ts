@@ -31,7 +31,12 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "Tip Off Anonymous", drawerIcon: "megaphone-outline", listed: true }, // TipOffAnonymousScreen (info)
   { name: "Customer Survey", drawerIcon: "book-outline", listed: true }, // CustomerSurveyScreen (info)
   { name: "FAQ's", drawerIcon: "help-circle-outline", listed: true }, // FaqScreen (info)
-  { name: "PlannedOut", drawerIcon: "power-outline", listed: false }, // PlannedOutScreen (loadshedding)
+  {
+    name: "PlannedOut",
+    drawerIcon: "power-outline",
+    listed: false,
+    screen: lazyScreen("PlannedOutScreen"),
+  },
   { name: "LoadSheddingP", drawerIcon: "bulb-outline", listed: false }, // LoadSheddingP (loadshedding)
   { name: "Energy Saving Tips", drawerIcon: "bulb-outline", listed: false }, // EnergySavingTipsScreen (info)
   { name: "General Complaint", drawerIcon: "flash-outline", listed: false }, // GeneralCCScreen (complaints)
@@ -53,7 +58,12 @@ export const ROUTES: readonly RouteRow[] = [
     listed: false,
     screen: lazyScreen("ReportPowerFailureScreen"),
   },
-  { name: "Power Status Updates", drawerIcon: "power-outline", listed: false }, // PowerStatusUpdatesScreen (loadshedding)
+  {
+    name: "Power Status Updates",
+    drawerIcon: "power-outline",
+    listed: false,
+    screen: lazyScreen("PowerStatusUpdatesScreen"),
+  },
   { name: "Group B", drawerIcon: "flash", listed: false }, // GroupBScreen (loadshedding)
   { name: "Group A", drawerIcon: "flash", listed: false }, // GroupAScreen (loadshedding)
   {
