@@ -2,6 +2,7 @@ import { NavigationContainer } from "@react-navigation/native";
 import { useEffect } from "react";
 import { StyleSheet } from "react-native";
 
+import { captureStartDate } from "../loadshedding/startDate";
 import { AlertHost } from "../platform/alert";
 import { GestureRoot } from "../platform/gestureRoot";
 import { installPresentationHandler } from "../platform/notifications";
@@ -28,6 +29,8 @@ export function AppNavigation({ routes }: { routes?: readonly RouteRow[] }) {
 }
 
 export function AppRoot() {
+  // The day-dependent programme texts read the date on which the app started, once per run.
+  captureStartDate();
   useEffect(() => startPushHandling(), []);
   return (
     <GestureRoot style={styles.root}>

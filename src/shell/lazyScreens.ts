@@ -40,3 +40,8 @@ export {
   TrackingDetailsMeterView,
   VerifyCustTrackMeterScreen,
 } from "../fault-followup/VerifyCustTrackMeterScreen";
+
+export { GroupScreen } from "../loadshedding/GroupScreen";
+export { LoadSheddingComp, LoadSheddingP } from "../loadshedding/LoadSheddingPScreen";
+export { NoticeScreen } from "../loadshedding/NoticeScreen";
+export { SearchOutagesScreen, SearchScheduleScreen } from "../loadshedding/SearchScreens";
