@@ -169,11 +169,13 @@ function ResultCard({
     </>
   );
   return kind.onCardPress ? (
-    <Pressable onPress={kind.onCardPress} style={styles.card}>
+    <Pressable testID="result-card" onPress={kind.onCardPress} style={styles.card}>
       {body}
     </Pressable>
   ) : (
-    <View style={styles.card}>{body}</View>
+    <View testID="result-card" style={styles.card}>
+      {body}
+    </View>
   );
 }
 

@@ -51,7 +51,7 @@ export const outageLocations: readonly ScheduleLocation[] = [
     N,
     "Chitipa Boma, Kameme, Nthalire, Misuku (Chisi, Mwenimisuku), Kaseye, Chitipa Market, Wenya",
   ),
-  row("KARONGA", "C", N, "Kayelekera, Wovwe, Mwenilondo, Baka Trading Centre "),
+  row("KARONGA", "C", N, "Kayelekera, Wovwe, Mwenilondo, North Karonga, Baka Trading Centre "),
   row("RUMPHI", "C", N, "Katowo, Hewe, Nchenachena, Rumphi District Hospital"),
   row("MZUZU", "C", N, "Chiputula, Lupaso, Mzuzu University, St John's Hospital"),
   row(
