@@ -144,8 +144,9 @@ const styles = StyleSheet.create({
   buttonText: { color: "#fff", fontWeight: "600" },
   tooltip: {
     position: "absolute",
-    top: -28,
+    bottom: "100%",
     left: 0,
+    marginBottom: 4,
     zIndex: 10,
     backgroundColor: TOOLTIP_BACKGROUND,
     borderRadius: 4,
