@@ -4,6 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { Ionicons } from "../common/icons";
 import { AppBar } from "../shell/AppBar";
 import { SegmentedTabBar } from "../shell/SegmentedTabBar";
+import { FlashStrip } from "./FlashStrip";
 import { DAY_TABS, GROUPS, type DayTabVariant, type GroupRoute } from "./data/weeklyProgram";
 import { WEEKLY_STRIP } from "./texts";
 
@@ -53,10 +54,7 @@ export function GroupScreen({ route }: { route: { name: string } }) {
   return (
     <SafeAreaView style={styles.screen} edges={["top", "left", "right"]}>
       <AppBar title={group.title} />
-      <View style={styles.strip}>
-        <Text style={styles.stripText}>{WEEKLY_STRIP}</Text>
-        <Ionicons name="flash" size={16} color={group.flashColor} />
-      </View>
+      <FlashStrip text={WEEKLY_STRIP} color={group.flashColor} />
       <ScrollView>
         <SegmentedView variant={group.variant} />
       </ScrollView>
@@ -66,17 +64,6 @@ export function GroupScreen({ route }: { route: { name: string } }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#fff" },
-  strip: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    backgroundColor: "#fff",
-    borderBottomWidth: 1,
-    borderBottomColor: RULE,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  stripText: { fontSize: 16, color: "#000" },
   days: { marginTop: 20 },
   dayHeader: {
     backgroundColor: "#fff",

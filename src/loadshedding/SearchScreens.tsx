@@ -13,6 +13,7 @@ import {
   type LoadSheddingGroup,
   type ScheduleLocation,
 } from "./data/scheduleLocations";
+import { FlashStrip } from "./FlashStrip";
 import { outageTimeFor, scheduleSlotsFor } from "./dayChoice";
 import { highlightPieces } from "./locationSearch";
 import { startDayOfMonth } from "./startDate";
@@ -186,12 +187,7 @@ function LocationSearchScreen({ kind }: { kind: SearchKind }) {
   return (
     <SafeAreaView style={styles.screen} edges={["top", "left", "right"]}>
       <AppBar title={kind.title} />
-      {kind.strip ? (
-        <View style={styles.strip}>
-          <Text style={styles.stripText}>{kind.strip}</Text>
-          <Ionicons name="flash" size={16} color="#d33838" />
-        </View>
-      ) : null}
+      {kind.strip ? <FlashStrip text={kind.strip} color="#d33838" /> : null}
       <View style={styles.searchBar}>
         <Ionicons name="search" size={18} color="#666" />
         <TextInput
@@ -234,16 +230,6 @@ export function SearchOutagesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#fff" },
-  strip: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    borderBottomWidth: 1,
-    borderBottomColor: "#cccccc",
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  stripText: { fontSize: 16, color: "#000" },
   searchBar: {
     flexDirection: "row",
     alignItems: "center",

@@ -7,18 +7,7 @@
  * commas), not the utility's own lists; the utility's reference data drops in row for row. Rows 5
  * and 21 keep non-breaking blanks inside names, as the utility's texts do.
  */
-import type { LoadSheddingGroup, Region, ScheduleLocation } from "./scheduleLocations";
-
-const N: Region = "Northern Region";
-const C: Region = "Central Region";
-const S: Region = "Southern Region";
-
-const row = (
-  name: string,
-  group: LoadSheddingGroup,
-  region: Region,
-  areas: string,
-): ScheduleLocation => ({ name, group, areas, region });
+import { C, N, row, S, type ScheduleLocation } from "./scheduleLocations";
 
 export const outageLocations: readonly ScheduleLocation[] = [
   // Group A, northern and central districts

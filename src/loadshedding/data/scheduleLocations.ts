@@ -19,11 +19,12 @@ export interface ScheduleLocation {
   region: Region;
 }
 
-const N: Region = "Northern Region";
-const C: Region = "Central Region";
-const S: Region = "Southern Region";
+export const N: Region = "Northern Region";
+export const C: Region = "Central Region";
+export const S: Region = "Southern Region";
 
-const row = (
+/** A row from its label, group and region, then its areas (as the tables are written). */
+export const row = (
   name: string,
   group: LoadSheddingGroup,
   region: Region,
