@@ -32,8 +32,12 @@ describe("the programme search", () => {
     expect(heading()).toEqual(["Search"]);
     expect(screen.getByText("SEARCH LOADSHEDDING PROGRAMME", shown)).toBeTruthy();
     expect(badges()).toEqual([]);
+    const errors = jest.spyOn(console, "error");
     await type("Michiru");
     expect(countLine()!.props.children).toBe('4 RESULTS FOUND FOR "Michiru"');
+    // The label stands twice under group C: the cards are told apart by position, not label.
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
     expect(countLine()!.props.style).toEqual(
       expect.objectContaining({ textTransform: "uppercase" }),
     );
