@@ -1,4 +1,5 @@
 import { dailyProgramFor, fallbackDateLine, outageTimeFor, scheduleSlotsFor } from "./dayChoice";
+import { captureStartDate, setStartDateForTesting, startDayOfMonth } from "./startDate";
 
 const on = (year: number, month: number, day: number) => new Date(year, month - 1, day, 12);
 const EVENING = "8PM - 11PM (3 Hours)";
@@ -78,5 +79,21 @@ describe("the group times of the searches", () => {
     [23, "23 April 2023", "9pm - 11:00pm (2hours)"],
   ])("the outage of the %ith is %s, %s", (day, date, time) => {
     expect(outageTimeFor(day)).toEqual({ date, time });
+  });
+});
+
+describe("the start date", () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    setStartDateForTesting(undefined);
+  });
+
+  it("is taken once, at the first capture, and kept when the clock moves on", () => {
+    setStartDateForTesting(undefined);
+    jest.useFakeTimers({ now: new Date(2026, 4, 31, 23, 59) });
+    expect(captureStartDate().getDate()).toBe(31);
+    jest.setSystemTime(new Date(2026, 5, 1, 0, 1));
+    expect(captureStartDate().getDate()).toBe(31);
+    expect(startDayOfMonth()).toBe(31);
   });
 });
