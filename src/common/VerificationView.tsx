@@ -1,10 +1,10 @@
-import { useIsFocused } from "@react-navigation/native";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import type { VerifyParams } from "./identifierKinds";
 import type { LoginHeaders } from "./portal";
 import { useServiceLogin } from "./portalHooks";
+import { useFieldRefocus } from "./useFieldRefocus";
 
 export interface VerificationTexts {
   label: string;
@@ -20,8 +20,6 @@ export const MIN_NUMBER_LENGTH = 7;
 export function acceptsNumber(typed: string | undefined): typed is string {
   return typed !== undefined && typed.length >= MIN_NUMBER_LENGTH;
 }
-
-const FOCUS_DELAY_MS = 100;
 
 interface VerificationProps {
   texts: VerificationTexts;
@@ -59,14 +57,8 @@ function NumberEntry({
   const [name, setName] = useState<string | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const input = useRef<TextInput>(null);
-  const focused = useIsFocused();
-
   // The field takes the focus 100 ms after each drawing, while its screen is the one shown.
-  useEffect(() => {
-    if (!focused) return;
-    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  });
+  const focusNow = useFieldRefocus(input);
 
   const press = () => {
     if (!acceptsNumber(name)) {
@@ -89,9 +81,7 @@ function NumberEntry({
         placeholder={texts.placeholder}
         value={name ?? ""}
         onChangeText={setName}
-        onLayout={() => {
-          if (focused) input.current?.focus();
-        }}
+        onLayout={focusNow}
         aria-label={texts.label}
         aria-invalid={failed}
         autoCorrect={false}

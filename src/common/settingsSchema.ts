@@ -45,6 +45,12 @@ export const settingsDefaults = {
   storePageUrl: "https://store.example.test/store/apps/details?id=mw.volmera.selfservice",
   /** The customer web portal's login page, opened from the post-paid bill summary. */
   customerPortalLoginPageUrl: "https://myaccount.volmera.example.test/login",
+  /** The load-shedding programme document, handed to the phone's URL opener. */
+  loadSheddingProgrammeUrl:
+    "https://www.volmera.example.test/documents/LOAD%20SHEDDING%20PROGRAMME%20FOR%20%2010th%20April%20-%2016TH%20April%202023..2.pdf",
+  /** The older load-shedding programme document. */
+  olderLoadSheddingProgrammeUrl:
+    "http://www.volmera.example.test/downloads/Volmera%20Load%20Shedding%207%20Feb%202022.pdf",
 
   // Drawer header.
   companyName: "Volmera",

@@ -6,6 +6,7 @@ import {
 import { useEffect } from "react";
 import { StyleSheet } from "react-native";
 
+import { captureStartDate } from "../loadshedding/startDate";
 import { AlertHost } from "../platform/alert";
 import { GestureRoot } from "../platform/gestureRoot";
 import { installPresentationHandler } from "../platform/notifications";
@@ -44,6 +45,8 @@ export function AppNavigation({ routes }: { routes?: readonly RouteRow[] }) {
 }
 
 export function AppRoot() {
+  // The day-dependent programme texts read the date on which the app started, once per run.
+  captureStartDate();
   useEffect(() => startPushHandling(), []);
   return (
     <GestureRoot style={styles.root}>

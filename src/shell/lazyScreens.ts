@@ -46,3 +46,7 @@ export {
 
 export { PlannedOutScreen } from "../loadshedding/PlannedOutScreen";
 export { PowerStatusUpdatesScreen } from "../loadshedding/PowerStatusUpdatesScreen";
+export { GroupScreen } from "../loadshedding/GroupScreen";
+export { LoadSheddingComp, LoadSheddingP } from "../loadshedding/LoadSheddingPScreen";
+export { NoticeScreen } from "../loadshedding/NoticeScreen";
+export { SearchOutagesScreen, SearchScheduleScreen } from "../loadshedding/SearchScreens";

@@ -37,7 +37,12 @@ export const ROUTES: readonly RouteRow[] = [
     listed: false,
     screen: lazyScreen("PlannedOutScreen"),
   },
-  { name: "LoadSheddingP", drawerIcon: "bulb-outline", listed: false }, // LoadSheddingP (loadshedding)
+  {
+    name: "LoadSheddingP",
+    drawerIcon: "bulb-outline",
+    listed: false,
+    screen: lazyScreen("LoadSheddingP"),
+  },
   { name: "Energy Saving Tips", drawerIcon: "bulb-outline", listed: false }, // EnergySavingTipsScreen (info)
   { name: "General Complaint", drawerIcon: "flash-outline", listed: false }, // GeneralCCScreen (complaints)
   {
@@ -64,8 +69,18 @@ export const ROUTES: readonly RouteRow[] = [
     listed: false,
     screen: lazyScreen("PowerStatusUpdatesScreen"),
   },
-  { name: "Group B", drawerIcon: "flash", listed: false }, // GroupBScreen (loadshedding)
-  { name: "Group A", drawerIcon: "flash", listed: false }, // GroupAScreen (loadshedding)
+  {
+    name: "Group B",
+    drawerIcon: "flash",
+    listed: false,
+    screen: lazyScreen("GroupScreen"),
+  },
+  {
+    name: "Group A",
+    drawerIcon: "flash",
+    listed: false,
+    screen: lazyScreen("GroupScreen"),
+  },
   {
     name: "TrackFault",
     drawerIcon: "flash",
@@ -73,11 +88,31 @@ export const ROUTES: readonly RouteRow[] = [
     screen: lazyScreen("TrackFaultScreen"),
   },
   { name: "ContactUs", drawerIcon: "flash", listed: false }, // ContactUsScreen (info)
-  { name: "Group C", drawerIcon: "flash", listed: false }, // GroupCScreen (loadshedding)
-  { name: "Group E", drawerIcon: "flash", listed: false }, // GroupEScreen (loadshedding)
-  { name: "Group D", drawerIcon: "flash", listed: false }, // GroupDScreen (loadshedding)
+  {
+    name: "Group C",
+    drawerIcon: "flash",
+    listed: false,
+    screen: lazyScreen("GroupScreen"),
+  },
+  {
+    name: "Group E",
+    drawerIcon: "flash",
+    listed: false,
+    screen: lazyScreen("GroupScreen"),
+  },
+  {
+    name: "Group D",
+    drawerIcon: "flash",
+    listed: false,
+    screen: lazyScreen("GroupScreen"),
+  },
   { name: "ServiceCenters", drawerIcon: "book-outline", listed: false }, // ServiceCentersScreen (service-centres)
-  { name: "Search Schedule", drawerIcon: "book-outline", listed: false }, // SearchScheduleScreen (loadshedding)
+  {
+    name: "Search Schedule",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("SearchScheduleScreen"),
+  },
   {
     name: "TabBarAdvancedButton",
     drawerIcon: "book-outline",
@@ -85,7 +120,12 @@ export const ROUTES: readonly RouteRow[] = [
     screen: TabBarAdvancedButton,
   },
   { name: "PowerOut", drawerIcon: "book-outline", listed: false, screen: PowerOut },
-  { name: "LoadSheddingComp", drawerIcon: "book-outline", listed: false }, // LoadSheddingComp (loadshedding)
+  {
+    name: "LoadSheddingComp",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("LoadSheddingComp"),
+  },
   { name: "GeneralComplaint", drawerIcon: "book-outline", listed: false }, // GeneralComplaintScreen (complaints)
   { name: "Map", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
   {
@@ -185,9 +225,19 @@ export const ROUTES: readonly RouteRow[] = [
   },
   { name: "TrackingComplaint", drawerIcon: "book-outline", listed: false }, // TrackingComplaintScreen (complaints)
   { name: "TrackingDetailsPhoneCom", drawerIcon: "book-outline", listed: false }, // TrackingDetailsPhoneComScreen (complaints)
-  { name: "SearchOutages", drawerIcon: "book-outline", listed: false }, // SearchOutagesScreen (loadshedding)
+  {
+    name: "SearchOutages",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("SearchOutagesScreen"),
+  },
   { name: "Notifications", drawerIcon: "book-outline", listed: false }, // NotificationsScreen (info)
-  { name: "EmergencyLoadShed", drawerIcon: "book-outline", listed: false }, // EmergencyLoadShedScreen (loadshedding)
+  {
+    name: "EmergencyLoadShed",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("NoticeScreen"),
+  },
   {
     name: "ReportFaultAll",
     drawerIcon: "book-outline",
@@ -230,7 +280,12 @@ export const ROUTES: readonly RouteRow[] = [
     listed: false,
     screen: lazyScreen("FaultDetailsActualContractScreen"),
   },
-  { name: "AreasOnLoadshedding", drawerIcon: "book-outline", listed: false }, // AreasOnLoadsheddingScreen (loadshedding)
+  {
+    name: "AreasOnLoadshedding",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("NoticeScreen"),
+  },
   {
     name: "PostPaidBills",
     drawerIcon: "book-outline",
