@@ -130,10 +130,7 @@ describe("load-shedding programme", () => {
     "the outage search shows the dated outage time of each district",
     withApp(async ({ page, consoleLines }) => {
       await startOn(page, "2026-05-17T10:00:00");
-      // The screens that lead here are not in this build yet: the route's hidden drawer entry
-      // (drawn without height) is pressed instead.
-      await page.getByRole("button", { name: "Open menu" }).click();
-      await page.getByRole("button", { name: "SearchOutages" }).dispatchEvent("click");
+      await page.waitForFunction(() => window.__openRoute?.("SearchOutages") === true);
       await title(page, "Search Outages").waitFor();
       await searchField(page).fill("karonga");
       await page.getByText('4 RESULTS FOUND FOR "karonga"', { exact: true }).waitFor();
