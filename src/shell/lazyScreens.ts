@@ -40,3 +40,15 @@ export {
   TrackingDetailsMeterView,
   VerifyCustTrackMeterScreen,
 } from "../fault-followup/VerifyCustTrackMeterScreen";
+
+export { ContactUsScreen } from "../info/ContactUsScreen";
+export { FaqScreen } from "../info/FaqScreen";
+export { EnergySavingTipsScreen, SafetyTipsScreen, TipOffAnonymousScreen } from "../info/InfoPages";
+export { NewsScreen } from "../info/NewsScreen";
+export { NotificationsScreen } from "../info/NotificationsScreen";
+export {
+  ConnectionSurveyScreen,
+  CustomerSurveyScreen,
+  FaultsSurveyScreen,
+  SugBoxScreen,
+} from "../info/SurveyScreens";
