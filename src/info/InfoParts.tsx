@@ -103,7 +103,7 @@ export function PictureCard({
   return (
     <View style={[styles.card, style]}>
       <View style={styles.pictureBox}>
-        <Image source={picture} alt="image" style={styles.picture} resizeMode="cover" />
+        <Image source={picture} aria-label="image" style={styles.picture} resizeMode="cover" />
         {overlay}
       </View>
       {children}
