@@ -2,6 +2,7 @@ import { useState } from "react";
 import { View } from "react-native";
 
 import type { FormWebViewProps } from "./webView.types";
+import { originOf } from "./webViewRules";
 
 export type { FormWebViewProps } from "./webView.types";
 
@@ -12,11 +13,26 @@ export type { FormWebViewProps } from "./webView.types";
  */
 export const FORM_SANDBOX = "allow-scripts allow-forms allow-same-origin allow-popups";
 
+/**
+ * A page of the app's own origin with scripts and its origin could lift its own sandbox, so such
+ * a page keeps its scripts but not the origin.
+ */
+export function sandboxFor(uri: string, appOrigin: string): string {
+  return originOf(uri) === appOrigin
+    ? FORM_SANDBOX.replace(" allow-same-origin", "")
+    : FORM_SANDBOX;
+}
+
 export function FormWebView({ uri, title, style }: FormWebViewProps) {
   const [src] = useState(uri);
   return (
     <View style={style}>
-      <iframe src={src} title={title} sandbox={FORM_SANDBOX} style={frameStyle} />
+      <iframe
+        src={src}
+        title={title}
+        sandbox={sandboxFor(src, window.location.origin)}
+        style={frameStyle}
+      />
     </View>
   );
 }
