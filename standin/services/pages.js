@@ -30,10 +30,10 @@ function surveyForms() {
   };
 }
 
-function html(title, body, status = 200) {
+function html(title, body, status = 200, top = "") {
   return {
     status,
-    raw: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;margin:16px"><h1 style="font-size:20px">${title}</h1>${body}</body></html>`,
+    raw: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;margin:16px">${top}<h1 style="font-size:20px">${title}</h1>${body}</body></html>`,
     headers: { "Content-Type": "text/html; charset=utf-8" },
   };
 }
@@ -41,6 +41,9 @@ function html(title, body, status = 200) {
 function formIdOf(request) {
   return new URL(request.path, "http://stand-in").searchParams.get("id");
 }
+
+/** The forms service's own strip above a form, which the app's bar covers. */
+const FORMS_STRIP = '<div style="height:45px;margin:-16px -16px 16px;background:#e8e8e8"></div>';
 
 function formPage(request) {
   const forms = surveyForms();
@@ -56,6 +59,8 @@ function formPage(request) {
 <textarea id="answer" name="answer" rows="5" cols="30"></textarea><br>
 <button type="submit">Submit</button>
 </form>`,
+    200,
+    FORMS_STRIP,
   );
 }
 
