@@ -19,7 +19,7 @@ function FaqAccordion({ entry }: { entry: FaqEntry }) {
         onPress={() => setOpen((was) => !was)}
         style={[styles.header, oneLine && styles.oneLineHeader]}
       >
-        <Text style={styles.title} numberOfLines={oneLine ? 1 : undefined}>
+        <Text style={styles.title} numberOfLines={entry.titleLines}>
           {entry.title}
         </Text>
         <Ionicons name={open ? "chevron-up" : "chevron-down"} size={18} color="#000" />
