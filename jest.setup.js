@@ -32,3 +32,10 @@ console.warn = (...args) => {
   }
   warn(...args);
 };
+
+// The phone's web view is native only; under Node it is a plain view that keeps its properties.
+jest.mock("react-native-webview", () => {
+  const { createElement } = require("react");
+  const { View } = require("react-native");
+  return { WebView: (props) => createElement(View, { testID: "web view", ...props }) };
+});

@@ -64,9 +64,16 @@ describe("shell", () => {
           .map((e) => (e as HTMLElement).innerText.replace(/[^\x20-\x7e]/g, "").trim())
           .filter((text) => /[A-Za-z]/.test(text)),
       );
-      // Only "Home" has its screen so far; the other listed routes join as their pages do.
-      // Under the list, the drawer's own two actions.
-      expect(entries).toEqual(["Home", "Share this app", "Check for Updates"]);
+      // The five listed routes; under the list, the drawer's own two actions.
+      expect(entries).toEqual([
+        "Home",
+        "Safety Tips",
+        "Tip Off Anonymous",
+        "Customer Survey",
+        "FAQ's",
+        "Share this app",
+        "Check for Updates",
+      ]);
       const background = await home.evaluate((el) => {
         for (let n: Element | null = el; n; n = n.parentElement) {
           const bg = getComputedStyle(n).backgroundColor;
@@ -91,13 +98,13 @@ describe("shell", () => {
     withApp(async ({ page }) => {
       await title(page, "Volmera").waitFor();
       await tabButton(page, "News").click();
-      await title(page, "News").waitFor();
+      await title(page, "News & Updates").waitFor();
       await tintsShow(page, "News");
       await tabButton(page, "Contact Us").click();
       await title(page, "Contact Us").waitFor();
       await tintsShow(page, "Contact Us");
       await page.getByRole("button", { name: "Go back" }).click();
-      await title(page, "News").waitFor();
+      await title(page, "News & Updates").waitFor();
       await tintsShow(page, "News");
       await page.getByRole("button", { name: "Go back" }).click();
       await title(page, "Volmera").waitFor();
@@ -106,13 +113,12 @@ describe("shell", () => {
   );
 
   it(
-    "the bell to a page not in the app yet does nothing; home keeps the selected tab",
+    "the bell opens the notifications; home from there keeps the selected tab",
     withApp(async ({ page }) => {
       await tabButton(page, "Service Centers").click();
       await title(page, "Service Centers").waitFor();
       await page.getByRole("button", { name: "Zemblo" }).click();
-      await page.waitForTimeout(300);
-      await title(page, "Service Centers").waitFor();
+      await title(page, "Notifications").waitFor();
       await page.getByRole("button", { name: "Home", exact: true }).click();
       await page.waitForTimeout(300);
       await title(page, "Service Centers").waitFor();

@@ -18,6 +18,7 @@ const SERVICES = [
   { name: "log", setting: "mobileLogBaseUrl", defaultPort: 8091 },
   { name: "mail", setting: "mobileMailBaseUrl", defaultPort: 5000 },
   { name: "upload", setting: "photoUploadBaseUrl", defaultPort: 8092 },
+  { name: "pages", setting: "webSiteUrl", defaultPort: 8093 },
   { name: "control", setting: "webPushFeedUrl", defaultPort: 8099 },
 ];
 

@@ -19,6 +19,7 @@ const SAMPLE_HANDLERS = {
   log: require("./services/log"),
   mail: require("./services/mail"),
   upload: require("./services/upload"),
+  pages: require("./services/pages"),
 };
 
 const CORS_HEADERS = {

@@ -41,6 +41,22 @@ export const settingsDefaults = {
   // Outside pages.
   facebookPageUrl: "https://social.example.test/volmera",
   tokenPageUrl: "https://www.volmera.example.test/buff/projecttest/index.php",
+  /** The utility's web site; the information pages open pages under it (e.g. "/careers.php"). */
+  webSiteUrl: "http://127.0.0.1:8093",
+  twitterPageUrl: "https://social2.example.test/volmera",
+  /** The contact page's own WhatsApp line, in international form. */
+  contactWhatsApp: "+999200000010",
+  /** Online-forms service of the customer surveys (a real one is an https address). */
+  surveyFormsBaseUrl: "http://127.0.0.1:8093",
+  suggestionBoxFormId: "standin-suggestion-box",
+  faultsSurveyFormId: "standin-faults-survey",
+  connectionSurveyFormId: "standin-connection-survey",
+  // Anonymous tip-off channels of the outside call centre.
+  tipOffTollFree1: "0800 000 001",
+  tipOffTollFree2: "0800 000 002",
+  tipOffEmail: "tipoffs@example.test",
+  tipOffFax: "+999 1 000 003",
+  tipOffPostalAddress: "P.O. Box 0000, Zomba",
   /** The app's page in the phone platform's store (query key `id` names the app). */
   storePageUrl: "https://store.example.test/store/apps/details?id=mw.volmera.selfservice",
   /** The customer web portal's login page, opened from the post-paid bill summary. */

@@ -137,9 +137,12 @@ describe("navigation", () => {
     expect(selectedTab("Home.")).toBeTruthy();
   });
 
-  it("the bell to a page not in the app yet does nothing and says nothing", async () => {
+  it("the bell opens the notifications; back returns to the dashboard", async () => {
     await render(<AppNavigation />);
     await press(screen.getByLabelText("Zemblo"));
+    expect(await screen.findByText("We have new Planned Outages")).toBeTruthy();
+    expect(screen.queryAllByText("Volmera", { includeHiddenElements: false })).toHaveLength(0);
+    await press(screen.getAllByLabelText("Go back", { includeHiddenElements: false })[0]!);
     expect(visible("Volmera")).toHaveLength(1);
   });
 

@@ -12,6 +12,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Ionicons, type IoniconName } from "../common/icons";
 import { settings } from "../common/settings";
+import { SURVEYS } from "../info/surveys";
 import { openInAppBrowser } from "../platform/browser";
 import { VerticalGradient } from "../platform/gradient";
 import { AppBar2 } from "./AppBar";
@@ -47,11 +48,13 @@ export function OptionItem({
 }
 
 /** The survey sheet's items: each opens its survey as soon as it is touched. */
-export const SURVEY_ITEMS: readonly { label: string; icon: IoniconName; target: RouteName }[] = [
-  { label: "SUGGESTION BOX", icon: "albums-outline", target: "SugBox" },
-  { label: "FAULTS SATISFACTORY SURVEY", icon: "flash-outline", target: "FaultsSurvey" },
-  { label: "NEW SERVICE CONNECTION SURVEY", icon: "bulb-outline", target: "ConnectionSurvey" },
-];
+const SURVEY_ICONS: readonly IoniconName[] = ["albums-outline", "flash-outline", "bulb-outline"];
+export const SURVEY_ITEMS: readonly { label: string; icon: IoniconName; target: RouteName }[] =
+  SURVEYS.map((row, i) => ({
+    label: row.label,
+    icon: SURVEY_ICONS[i] ?? "book-outline",
+    target: row.route,
+  }));
 
 function SurveySheet({ onClose }: { onClose: () => void }) {
   const open = useOpenRoute();

@@ -50,3 +50,14 @@ export { GroupScreen } from "../loadshedding/GroupScreen";
 export { LoadSheddingComp, LoadSheddingP } from "../loadshedding/LoadSheddingPScreen";
 export { NoticeScreen } from "../loadshedding/NoticeScreen";
 export { SearchOutagesScreen, SearchScheduleScreen } from "../loadshedding/SearchScreens";
+export { ContactUsScreen } from "../info/ContactUsScreen";
+export { FaqScreen } from "../info/FaqScreen";
+export { EnergySavingTipsScreen, SafetyTipsScreen, TipOffAnonymousScreen } from "../info/InfoPages";
+export { NewsScreen } from "../info/NewsScreen";
+export { NotificationsScreen } from "../info/NotificationsScreen";
+export {
+  ConnectionSurveyScreen,
+  CustomerSurveyScreen,
+  FaultsSurveyScreen,
+  SugBoxScreen,
+} from "../info/SurveyScreens";

@@ -27,10 +27,30 @@ export interface RouteRow {
  */
 export const ROUTES: readonly RouteRow[] = [
   { name: "Home", drawerIcon: "home-outline", listed: true, screen: TabNavigator },
-  { name: "Safety Tips", drawerIcon: "shield-checkmark-outline", listed: true }, // SafetyTipsScreen (info)
-  { name: "Tip Off Anonymous", drawerIcon: "megaphone-outline", listed: true }, // TipOffAnonymousScreen (info)
-  { name: "Customer Survey", drawerIcon: "book-outline", listed: true }, // CustomerSurveyScreen (info)
-  { name: "FAQ's", drawerIcon: "help-circle-outline", listed: true }, // FaqScreen (info)
+  {
+    name: "Safety Tips",
+    drawerIcon: "shield-checkmark-outline",
+    listed: true,
+    screen: lazyScreen("SafetyTipsScreen"),
+  },
+  {
+    name: "Tip Off Anonymous",
+    drawerIcon: "megaphone-outline",
+    listed: true,
+    screen: lazyScreen("TipOffAnonymousScreen"),
+  },
+  {
+    name: "Customer Survey",
+    drawerIcon: "book-outline",
+    listed: true,
+    screen: lazyScreen("CustomerSurveyScreen"),
+  },
+  {
+    name: "FAQ's",
+    drawerIcon: "help-circle-outline",
+    listed: true,
+    screen: lazyScreen("FaqScreen"),
+  },
   {
     name: "PlannedOut",
     drawerIcon: "power-outline",
@@ -43,7 +63,12 @@ export const ROUTES: readonly RouteRow[] = [
     listed: false,
     screen: lazyScreen("LoadSheddingP"),
   },
-  { name: "Energy Saving Tips", drawerIcon: "bulb-outline", listed: false }, // EnergySavingTipsScreen (info)
+  {
+    name: "Energy Saving Tips",
+    drawerIcon: "bulb-outline",
+    listed: false,
+    screen: lazyScreen("EnergySavingTipsScreen"),
+  },
   { name: "General Complaint", drawerIcon: "flash-outline", listed: false }, // GeneralCCScreen (complaints)
   {
     name: "Track Fault",
@@ -87,7 +112,12 @@ export const ROUTES: readonly RouteRow[] = [
     listed: false,
     screen: lazyScreen("TrackFaultScreen"),
   },
-  { name: "ContactUs", drawerIcon: "flash", listed: false }, // ContactUsScreen (info)
+  {
+    name: "ContactUs",
+    drawerIcon: "flash",
+    listed: false,
+    screen: lazyScreen("ContactUsScreen"),
+  },
   {
     name: "Group C",
     drawerIcon: "flash",
@@ -194,10 +224,30 @@ export const ROUTES: readonly RouteRow[] = [
     listed: false,
     screen: lazyScreen("GetPhoneScreen"),
   },
-  { name: "CustomerSurvey", drawerIcon: "book-outline", listed: false }, // CustomerSurveyScreen (info)
-  { name: "ConnectionSurvey", drawerIcon: "book-outline", listed: false }, // ConnectionSurveyScreen (info)
-  { name: "FaultsSurvey", drawerIcon: "book-outline", listed: false }, // FaultsSurveyScreen (info)
-  { name: "SugBox", drawerIcon: "book-outline", listed: false }, // SugBoxScreen (info)
+  {
+    name: "CustomerSurvey",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("CustomerSurveyScreen"),
+  },
+  {
+    name: "ConnectionSurvey",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("ConnectionSurveyScreen"),
+  },
+  {
+    name: "FaultsSurvey",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("FaultsSurveyScreen"),
+  },
+  {
+    name: "SugBox",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("SugBoxScreen"),
+  },
   { name: "FaultConfirmation", drawerIcon: "book-outline", listed: false }, // FaultConfirmationScreen (complaints)
   { name: "FaultConfirmationAccount", drawerIcon: "book-outline", listed: false }, // FaultConfirmationAccountScreen (complaints)
   { name: "FaultConfirmationContract", drawerIcon: "book-outline", listed: false }, // FaultConfirmationContractScreen (complaints)
@@ -231,7 +281,12 @@ export const ROUTES: readonly RouteRow[] = [
     listed: false,
     screen: lazyScreen("SearchOutagesScreen"),
   },
-  { name: "Notifications", drawerIcon: "book-outline", listed: false }, // NotificationsScreen (info)
+  {
+    name: "Notifications",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("NotificationsScreen"),
+  },
   {
     name: "EmergencyLoadShed",
     drawerIcon: "book-outline",
@@ -313,7 +368,12 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "MapNchalo", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
   { name: "MapMwanza", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
   { name: "MapThyolo", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MediaCenter", drawerIcon: "book-outline", listed: false }, // NewsScreen (info)
+  {
+    name: "MediaCenter",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("NewsScreen"),
+  },
   { name: "MapBalaka", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
   { name: "MapMangochi", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
   { name: "MapMonkeybay", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)

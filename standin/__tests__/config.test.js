@@ -54,6 +54,7 @@ describe("resolvePorts", () => {
       log: 8091,
       mail: 5000,
       upload: 8092,
+      pages: 8093,
       control: 8099,
     });
   });
@@ -102,13 +103,14 @@ describe("node standin/server.js", () => {
   }
 
   it("listens where the settings file says, lists the services, and stops on SIGTERM", async () => {
-    const [portal, troubleCall, log, mail, upload, control] = await freePorts(6);
+    const [portal, troubleCall, log, mail, upload, pages, control] = await freePorts(7);
     const file = settingsFile("all.json", {
       portalBaseUrl: `http://127.0.0.1:${portal}`,
       troubleCallBaseUrl: `http://127.0.0.1:${troubleCall}`,
       mobileLogBaseUrl: `http://localhost:${log}`,
       mobileMailBaseUrl: `http://127.0.0.1:${mail}`,
       photoUploadBaseUrl: `http://127.0.0.1:${upload}/`,
+      webSiteUrl: `http://127.0.0.1:${pages}`,
       webPushFeedUrl: `http://127.0.0.1:${control}/push/events`,
     });
     const child = spawn(process.execPath, [path.join(__dirname, "..", "server.js")], {
@@ -120,11 +122,11 @@ describe("node standin/server.js", () => {
     child.stdout.on("data", (chunk) => (output += chunk));
     const exited = new Promise((resolve) => child.on("exit", (code) => resolve(code)));
     try {
-      while (output.split("\n").length <= 6) {
+      while (output.split("\n").length <= 7) {
         if (child.exitCode !== null) throw new Error(`exited early: ${output}`);
         await new Promise((resolve) => setTimeout(resolve, 20));
       }
-      expect(output.trim().split("\n")).toHaveLength(6);
+      expect(output.trim().split("\n")).toHaveLength(7);
       expect(output).toContain(`http://127.0.0.1:${portal}`);
       expect(output).toContain(`http://127.0.0.1:${log}`);
       const health = await fetch(`http://127.0.0.1:${control}/__control/health`);

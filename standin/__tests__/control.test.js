@@ -4,7 +4,15 @@ const net = require("net");
 const { createStandinClient } = require("../client");
 const { startStandin } = require("../server");
 
-const ALL_EPHEMERAL = { portal: 0, troublecall: 0, log: 0, mail: 0, upload: 0, control: 0 };
+const ALL_EPHEMERAL = {
+  portal: 0,
+  troublecall: 0,
+  log: 0,
+  mail: 0,
+  upload: 0,
+  pages: 0,
+  control: 0,
+};
 
 /** An open push stream; `until(text)` waits for text to have arrived. */
 function openStream(url) {
@@ -190,7 +198,7 @@ describe("starting and stopping", () => {
     try {
       const ports = Object.values(standin.ports);
       expect(ports.every((p) => p > 0)).toBe(true);
-      expect(new Set(ports).size).toBe(6);
+      expect(new Set(ports).size).toBe(7);
       expect(standin.urls.mail).toBe(`http://127.0.0.1:${standin.ports.mail}`);
     } finally {
       await standin.close();

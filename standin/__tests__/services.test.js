@@ -4,7 +4,15 @@ const net = require("net");
 const { createStandinClient } = require("../client");
 const { startStandin } = require("../server");
 
-const ALL_EPHEMERAL = { portal: 0, troublecall: 0, log: 0, mail: 0, upload: 0, control: 0 };
+const ALL_EPHEMERAL = {
+  portal: 0,
+  troublecall: 0,
+  log: 0,
+  mail: 0,
+  upload: 0,
+  pages: 0,
+  control: 0,
+};
 const BACKEND = ["portal", "troublecall", "log", "mail", "upload"];
 
 let standin;

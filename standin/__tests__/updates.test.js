@@ -1,7 +1,15 @@
 const { createStandinClient } = require("../client");
 const { startStandin } = require("../server");
 
-const ALL_EPHEMERAL = { portal: 0, troublecall: 0, log: 0, mail: 0, upload: 0, control: 0 };
+const ALL_EPHEMERAL = {
+  portal: 0,
+  troublecall: 0,
+  log: 0,
+  mail: 0,
+  upload: 0,
+  pages: 0,
+  control: 0,
+};
 
 let standin;
 let control;

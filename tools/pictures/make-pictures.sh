@@ -451,4 +451,21 @@ jpg "$IMAGES/Dangers.jpg" -size 800x450 gradient:'#fff3e0'-'#ffd8a0' \
     fill '#212121' stroke none
     path 'M 598,150 L 540,262 L 582,262 L 562,336 L 632,230 L 592,230 L 616,150 Z'"
 
+# tipoff.jpg - an anonymous caller with a megaphone and a hidden face
+jpg "$IMAGES/tipoff.jpg" -size 800x450 gradient:'#eef7f0'-'#cfe8d8' -font "$FONT" \
+  -draw "fill '#00000014' ellipse 400,420 330,18 0,360
+    fill '$DKGREEN' stroke none circle 250,170 250,250
+    roundrectangle 130,260 370,430 60,60
+    fill '#263238' roundrectangle 168,140 332,196 28,28
+    fill white circle 212,168 212,180 circle 288,168 288,180
+    fill '$LTAMBER' stroke '$AMBER' stroke-width 8 stroke-linejoin round
+    polygon 430,220 620,120 620,360 430,280
+    fill '$AMBER' stroke none roundrectangle 400,214 440,286 10,10
+    roundrectangle 455,280 490,350 8,8
+    fill none stroke '$GREEN' stroke-width 12 stroke-linecap round
+    $(rcurve 12 "$GREEN" $(qpts 660 170 700 240 660 310))
+    $(rcurve 12 "$GREEN" $(qpts 700 130 760 240 700 350))
+    fill white stroke '$DKGREEN' stroke-width 6 circle 560,80 560,122
+    fill '$DKGREEN' stroke none font-size 56 text 543,100 '?'"
+
 echo "pictures written by $IM"
