@@ -70,18 +70,22 @@ function WideButton({
 
 /**
  * Nothing found for the typed number: the number in bold, a way back to where it was typed, and
- * the call-centre and WhatsApp menus.
+ * (unless `contactMenus` is false) the call-centre and WhatsApp menus.
  */
 export function NotFoundView({
   text,
   number,
   onTryAgain,
   whatsAppText = FAULT_WHATSAPP_TEXT,
+  contactMenus = true,
+  tryAgainColor = "#28a745",
 }: {
   text: string;
   number: string;
   onTryAgain: () => void;
   whatsAppText?: string;
+  contactMenus?: boolean;
+  tryAgainColor?: string;
 }) {
   return (
     <View>
@@ -93,10 +97,18 @@ export function NotFoundView({
       </NoticeSection>
       <WideButton
         label="TRY AGAIN"
-        color="#28a745"
+        color={tryAgainColor}
         onPress={onTryAgain}
         right={<Ionicons name="arrow-forward" size={18} color="#fff" style={styles.iconRight} />}
       />
+      {contactMenus ? <ContactMenus whatsAppText={whatsAppText} /> : null}
+    </View>
+  );
+}
+
+function ContactMenus({ whatsAppText }: { whatsAppText: string }) {
+  return (
+    <>
       <RegionCallMenu
         renderTrigger={(open) => (
           <WideButton
@@ -118,7 +130,7 @@ export function NotFoundView({
           />
         )}
       />
-    </View>
+    </>
   );
 }
 

@@ -17,7 +17,12 @@ import {
   type UseFormReturn,
 } from "react-hook-form";
 
-import { Ionicons, type IoniconName } from "../common/icons";
+import {
+  Ionicons,
+  MaterialCommunityIcons,
+  type IoniconName,
+  type MaterialCommunityName,
+} from "../common/icons";
 import { Dropdown } from "../common/Dropdown";
 import { RememberMe } from "../common/RememberMe";
 import { FaultAreaTableByForm, type FaultDistrict, type FaultLocation } from "./faultAreaTable";
@@ -39,6 +44,8 @@ export interface TextFieldRules {
   required?: string;
   minLength?: { value: number; message: string };
   maxLength?: { value: number; message: string };
+  /** Tested only on a field that is not empty; the text passes when the pattern occurs in it. */
+  pattern?: { value: RegExp; message: string };
 }
 
 /** Each field's rules, in the order they are tested; a field shows the first one that fails. */
@@ -165,6 +172,17 @@ export function useFaultFormState(variant: FaultFormVariant): FaultFormState {
   };
 }
 
+/** A field's icon: an Ionicons glyph, or one of the community set. */
+export type FieldIcon = IoniconName | { community: MaterialCommunityName };
+
+function FieldIconGlyph({ icon }: { icon: FieldIcon }) {
+  return typeof icon === "string" ? (
+    <Ionicons name={icon} size={18} color="#555" />
+  ) : (
+    <MaterialCommunityIcons name={icon.community} size={18} color="#555" />
+  );
+}
+
 export function FieldBox({
   label,
   icon,
@@ -172,7 +190,7 @@ export function FieldBox({
   children,
 }: {
   label: string;
-  icon: IoniconName;
+  icon: FieldIcon;
   invalid?: boolean;
   children: ReactNode;
 }) {
@@ -180,7 +198,7 @@ export function FieldBox({
     <>
       <Text style={formStyles.fieldLabel}>{label}</Text>
       <View style={[formStyles.fieldBox, invalid && formStyles.fieldBoxInvalid]}>
-        <Ionicons name={icon} size={18} color="#555" />
+        <FieldIconGlyph icon={icon} />
         {children}
       </View>
     </>
@@ -230,7 +248,7 @@ export function FormTextField<T extends FieldValues>({
   name: FieldPathByValue<T, string>;
   rules: TextFieldRules;
   label: string;
-  icon: IoniconName;
+  icon: FieldIcon;
   style?: StyleProp<ViewStyle>;
 }) {
   const { field, fieldState } = useController({ control, name, rules });

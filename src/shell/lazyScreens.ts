@@ -7,6 +7,20 @@
  * back into the start. Behind this one module they load together, the first time any of them is
  * shown, and the start carries only the shell.
  */
+export {
+  GeneralComplaintAccountScreen,
+  GeneralComplaintContractScreen,
+  GeneralComplaintScreen,
+} from "../complaints/GeneralComplaintScreen";
+export {
+  FaultConfirmationAccountScreen,
+  FaultConfirmationContractScreen,
+  FaultConfirmationScreen,
+} from "../complaints/FaultConfirmationScreen";
+export { FaultConfirmationGccScreen } from "../complaints/FaultConfirmationGccScreen";
+export { GeneralCCScreen } from "../complaints/GeneralCCScreen";
+export { CheckCust2Screen, ReportGenAllScreen } from "../complaints/ReportGenAllScreen";
+
 export { ComplaintDetailsScreen } from "../faults/ComplaintDetailsScreen";
 export { GeneralFaultScreen } from "../faults/GeneralFaultScreen";
 export {
