@@ -1,4 +1,6 @@
+import { useNavigation } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Pressable, Text } from "react-native";
 import * as Clipboard from "expo-clipboard";
 
 import { AppNavigation } from "../shell/AppRoot";
@@ -21,6 +23,15 @@ const LOOKUP = "/contract/contracts/";
 const REGISTER = "/complaints/newComplaint";
 const LOG = "/api/ComplaintsINCMS";
 const MAIL = "/api/user/signup";
+
+function CheckCust2Opener() {
+  const navigation = useNavigation();
+  return (
+    <Pressable onPress={() => navigation.navigate("CheckCust2")}>
+      <Text>{"open CheckCust2"}</Text>
+    </Pressable>
+  );
+}
 
 const routes = () =>
   routesWithLandings(["ComplaintsD", "ComplaintsDAccount", "ComplaintsDContract"]);
@@ -262,6 +273,33 @@ describe("the verified complaint road", () => {
     await backend.answer(LOOKUP, { noReply: true });
     expect(visible("No details found for meter number : ")).toHaveLength(0);
     expect(screen.getAllByText(/^Network connection error/, shown)).toHaveLength(1);
+    backend.restore();
+  });
+
+  it("each tab body logs in when it mounts, and pressing the shown segment does nothing", async () => {
+    const backend = fakeBackend({ [LOGIN]: { token: "tok" } });
+    await render(<AppNavigation routes={routes()} />);
+    await openTab("ACCOUNT #");
+    await fireEvent.press(screen.getAllByText("METER #", shown)[0]!);
+    expect(backend.to(LOGIN)).toHaveLength(3);
+    await fireEvent.press(screen.getAllByText("METER #", shown)[0]!);
+    expect(backend.to(LOGIN)).toHaveLength(3);
+
+    backend.restore();
+  });
+
+  it("CheckCust2, the history's way back, takes a meter number to the meter form", async () => {
+    const backend = fakeBackend({ [LOGIN]: { token: "tok" } });
+    const withOpener = routes().map((r) =>
+      r.name === "Home" ? { ...r, screen: CheckCust2Opener } : r,
+    );
+    await render(<AppNavigation routes={withOpener} />);
+    await fireEvent.press(screen.getByText("open CheckCust2"));
+    await screen.findAllByText("Enter your meter number below to report a complaint");
+    expect(backend.to(LOGIN)).toHaveLength(1);
+    await fireEvent.changeText(field("Meter Number"), "       ");
+    await press("Proceed");
+    expect(backend.to(LOOKUP)[0]?.body).toMatchObject({ meterNumber: "       " });
     backend.restore();
   });
 });
