@@ -16,14 +16,12 @@ import {
   titleOf,
   useDelayedList,
 } from "../faults/faultForm";
+// The forms share the fault form's session text.
+import { FAULT_SESSION_EXPIRED_TEXT } from "../faults/faultPaths";
 import { AppBar } from "../shell/AppBar";
 import type { RootDrawerParamList } from "../shell/routeParams";
 import { buildComplaintFormParams } from "./complaintFormParams";
-import {
-  COMPLAINT_FORM_SESSION_EXPIRED_TEXT,
-  COMPLAINT_PATHS,
-  type ComplaintPath,
-} from "./complaintPaths";
+import { COMPLAINT_PATHS, type ComplaintPath } from "./complaintPaths";
 import {
   ComplaintTypeTable,
   type ComplaintSubtype,
@@ -186,7 +184,7 @@ function ComplaintLookupScreen({ path, route, navigation }: Props & { path: Comp
         <ScrollView keyboardShouldPersistTaps="handled">
           <ContractLookupView
             view={lookupView(outcome)}
-            sessionExpiredText={COMPLAINT_FORM_SESSION_EXPIRED_TEXT}
+            sessionExpiredText={FAULT_SESSION_EXPIRED_TEXT}
             notFound={
               <NotFoundView
                 text={path.identifier.notFoundText}

@@ -81,6 +81,3 @@ export const COMPLAINT_PATHS = {
     mailNumberOf: (p) => p.contractNum,
   },
 } as const satisfies Record<string, ComplaintPath>;
-
-export const COMPLAINT_FORM_SESSION_EXPIRED_TEXT =
-  "Your session has expired, please restart application to register new fault.";

@@ -244,10 +244,18 @@ describe("the verified complaint road", () => {
     backend.restore();
   });
 
-  it.each([
-    ["no connection", { noReply: true }],
-    ["a body that is not JSON", "<html>"],
-  ])("a registration that gets %s shows the network error, and sends no log", async (_c, reply) => {
+  const NETWORK =
+    /^Network connection error\. Please wait whilst our technicians sort out the problem {19}$/;
+  it.each<[string, unknown, string | RegExp]>([
+    ["no connection", { noReply: true }, NETWORK],
+    ["a body that is not JSON", "<html>", NETWORK],
+    ["code 500", { code: "500" }, NETWORK],
+    [
+      "code 401",
+      { code: 401 },
+      "Your session has expired, please restart application to register new complaint.",
+    ],
+  ])("a registration that gets %s shows its text, and sends no log", async (_c, reply, text) => {
     const backend = fakeBackend({ [LOGIN]: { token: "tok" } });
     await render(<AppNavigation routes={routes()} />);
     await openTab("METER #");
@@ -256,10 +264,21 @@ describe("the verified complaint road", () => {
     await backend.answer(LOOKUP, [CONTRACT]);
     await fillForm();
     await backend.answer(REGISTER, reply);
-    expect(
-      screen.getAllByText(/^Network connection error\. Please wait whilst our technicians/, shown),
-    ).toHaveLength(1);
+    expect(screen.getAllByText(text, { ...shown, normalizer: (t) => t })).toHaveLength(1);
     expect(backend.to(LOG)).toHaveLength(0);
+    backend.restore();
+  });
+
+  it("the form's lookup refused with 401 says the session expired", async () => {
+    const backend = fakeBackend({ [LOGIN]: { token: "tok" } });
+    await render(<AppNavigation routes={routes()} />);
+    await openTab("METER #");
+    await fireEvent.changeText(field("Meter Number"), "37110024581");
+    await press("Proceed");
+    await backend.answer(LOOKUP, { code: "401" });
+    expect(
+      visible("Your session has expired, please restart application to register new fault."),
+    ).toHaveLength(1);
     backend.restore();
   });
 
