@@ -1,10 +1,8 @@
 import type { DrawerScreenProps } from "@react-navigation/drawer";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { ScrollView, StyleSheet, View } from "react-native";
 
 import { LookupSpinner } from "../common/LookupViews";
 import { useTriggeredPost } from "../common/mobileApi";
-import { useArrivalId } from "../faults/reportArrival";
 import {
   NetworkErrorNotice,
   ResultButton,
@@ -12,11 +10,11 @@ import {
   useReportRequest,
 } from "../faults/resultParts";
 import { deviceInfo } from "../platform/device";
-import { AppBar } from "../shell/AppBar";
 import type { RootDrawerParamList } from "../shell/routeParams";
 import type { EnquiryParams } from "./complaintFormParams";
 import { enquiryLog, enquiryMail, postEnquiryLog, postEnquiryMail } from "./complaintRecords";
 import { COMPLAINT_REGISTERED_TEXT } from "./ComplaintResultView";
+import { ConfirmationPage } from "./FaultConfirmationScreen";
 
 type Props = DrawerScreenProps<RootDrawerParamList, "FaultConfirmation_GCC">;
 
@@ -67,18 +65,9 @@ export function EnquiryConfirmation({ params }: { params: EnquiryParams }) {
 
 /** Route `FaultConfirmation_GCC`: mails and logs every enquiry that the form hands over, once. */
 export function FaultConfirmationGccScreen({ route }: Props) {
-  const params = route.params;
-  const arrival = useArrivalId(params);
   return (
-    <View style={styles.screen}>
-      <AppBar title="Confirmation" />
-      <ScrollView>
-        {params ? <EnquiryConfirmation key={arrival} params={params} /> : null}
-      </ScrollView>
-    </View>
+    <ConfirmationPage params={route.params}>
+      {(params) => <EnquiryConfirmation params={params} />}
+    </ConfirmationPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#fff" },
-});

@@ -1,5 +1,6 @@
 import type { DrawerScreenProps } from "@react-navigation/drawer";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { Fragment, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { LookupSpinner } from "../common/LookupViews";
@@ -61,17 +62,34 @@ export function ComplaintRegistration({ path, params }: RegistrationProps) {
   }
 }
 
-/** Registers every complaint that a form hands over, each bundle once. */
-function RegistrationScreen({ route, path }: Props & { path: ComplaintPath }) {
-  const params = route.params;
+/**
+ * The page under "Confirmation" that handles each bundle of parameters it is opened with once:
+ * every new bundle gets a view of its own.
+ */
+export function ConfirmationPage<P extends object>({
+  params,
+  children,
+}: {
+  params: P | undefined;
+  children: (params: P) => ReactNode;
+}) {
   const arrival = useArrivalId(params);
   return (
     <View style={styles.screen}>
       <AppBar title="Confirmation" />
       <ScrollView>
-        {params ? <ComplaintRegistration key={arrival} path={path} params={params} /> : null}
+        {params ? <Fragment key={arrival}>{children(params)}</Fragment> : null}
       </ScrollView>
     </View>
+  );
+}
+
+/** Registers every complaint that a form hands over, each bundle once. */
+function RegistrationScreen({ route, path }: Props & { path: ComplaintPath }) {
+  return (
+    <ConfirmationPage params={route.params}>
+      {(params) => <ComplaintRegistration path={path} params={params} />}
+    </ConfirmationPage>
   );
 }
 

@@ -1,19 +1,18 @@
 import type { DrawerScreenProps } from "@react-navigation/drawer";
 import { useState } from "react";
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useForm, type UseFormReturn } from "react-hook-form";
 
-import { Dropdown } from "../common/Dropdown";
 import { ContractLookupView, NotFoundView } from "../common/LookupViews";
 import { lookupView, type ContractTexts } from "../common/portal";
 import { useContractLookup } from "../common/portalHooks";
 import {
+  CustomerNameField,
   FAULT_FIELD_RULES,
-  FieldBox,
   FormTextField,
   SubmitButton,
+  TypeDropdowns,
   formStyles,
-  titleOf,
   useDelayedList,
 } from "../faults/faultForm";
 // The forms share the fault form's session text.
@@ -99,17 +98,7 @@ export function ComplaintForm({
       <View style={formStyles.headingSection}>
         <Text style={formStyles.heading}>{"REPORT A GENERAL ENQUIRY/COMPLAINT"}</Text>
       </View>
-      <View style={formStyles.field}>
-        <FieldBox label={"Customer name"} icon={{ community: "account" }}>
-          <TextInput
-            style={[formStyles.input, formStyles.inputDisabled]}
-            value={customerName}
-            editable={false}
-            aria-label={"Customer name"}
-            aria-disabled
-          />
-        </FieldBox>
-      </View>
+      <CustomerNameField name={customerName} icon={{ community: "account" }} />
       <FormTextField
         control={form.control}
         name="mobile"
@@ -117,21 +106,14 @@ export function ComplaintForm({
         label={"Phone number"}
         icon={{ community: "cellphone-basic" }}
       />
-      <Dropdown
-        label={"Complaint Type"}
-        rows={state.types}
-        titleOf={titleOf}
-        selectedIndex={state.typeIndex}
-        onSelect={(_row, index) => state.chooseType(index)}
-        style={formStyles.dropdown}
-      />
-      <Dropdown
-        label={"Complaint SubType"}
-        rows={state.subtypes}
-        titleOf={titleOf}
-        selectedIndex={state.subtypeIndex}
-        onSelect={(_row, index) => state.chooseSubtype(index)}
-        style={formStyles.dropdown}
+      <TypeDropdowns
+        labels={["Complaint Type", "Complaint SubType"]}
+        types={state.types}
+        subtypes={state.subtypes}
+        typeIndex={state.typeIndex}
+        subtypeIndex={state.subtypeIndex}
+        onType={state.chooseType}
+        onSubtype={state.chooseSubtype}
       />
       <FormTextField
         control={form.control}
