@@ -19,7 +19,8 @@ export interface ComplaintPath {
 
 const typed = (meterN: string) => meterN;
 
-const METER_ORDER = [
+/** The keys that every road writes first, in this order. */
+const LEADING_KEYS = [
   "meterNum",
   "contractNum",
   "mytoken",
@@ -28,6 +29,10 @@ const METER_ORDER = [
   "tariff",
   "location",
   "constatus",
+] as const satisfies readonly (keyof ComplaintFormParams)[];
+
+const METER_ORDER = [
+  ...LEADING_KEYS,
   "mytype",
   "subtype",
   "incidenttype",
@@ -37,14 +42,7 @@ const METER_ORDER = [
 ] as const satisfies readonly (keyof ComplaintFormParams)[];
 
 const ACCOUNT_ORDER = [
-  "meterNum",
-  "contractNum",
-  "mytoken",
-  "custname",
-  "mobile",
-  "tariff",
-  "location",
-  "constatus",
+  ...LEADING_KEYS,
   "incidenttype",
   "incidentsubtype",
   "creationdate",
