@@ -16,6 +16,8 @@ export interface StandinClient {
 }
 
 export interface RecordedRequest {
+  /** Order of arrival over every service. */
+  seq: number;
   service: string;
   method: string;
   path: string;
@@ -109,3 +111,29 @@ export async function recordOpener(page: Page) {
 
 export const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/** The texts on the page that a customer can see. */
+export const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true });
+
+/** Opens the dropdown `dropdown` and picks its row `row`. */
+export async function choose(page: Page, dropdown: string, row: string) {
+  await page.getByRole("button", { name: dropdown, exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole("menu", { name: dropdown })
+    .getByRole("menuitem", { name: row, exact: true })
+    .click();
+}
+
+/**
+ * The requests a service has recorded (on `path`, when given), once there are at least `count`:
+ * posts trail the screen. After five seconds, what there is.
+ */
+export async function recorded(service: string, path?: string, count = 1) {
+  for (let i = 0; i < 50; i++) {
+    const found = await standin.requests({ service, path });
+    if (found.length >= count) return found;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return standin.requests({ service, path });
+}

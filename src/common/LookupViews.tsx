@@ -82,11 +82,17 @@ export function WideButton({
 }
 
 /** The green "TRY AGAIN" button that leads back to where the number was typed. */
-export function TryAgainWideButton({ onPress }: { onPress: () => void }) {
+export function TryAgainWideButton({
+  onPress,
+  color = "#28a745",
+}: {
+  onPress: () => void;
+  color?: string;
+}) {
   return (
     <WideButton
       label="TRY AGAIN"
-      color="#28a745"
+      color={color}
       onPress={onPress}
       right={<Ionicons name="arrow-forward" size={18} color="#fff" style={styles.iconRight} />}
     />
@@ -103,12 +109,14 @@ export function NotFoundView({
   onTryAgain,
   whatsAppText = FAULT_WHATSAPP_TEXT,
   contactMenus = true,
+  tryAgainColor = "#28a745",
 }: {
   text: string;
   number: string;
   onTryAgain: () => void;
   whatsAppText?: string;
   contactMenus?: boolean;
+  tryAgainColor?: string;
 }) {
   return (
     <View>
@@ -118,8 +126,8 @@ export function NotFoundView({
           <Text style={styles.bold}>{` ${number} `}</Text>
         </Text>
       </NoticeSection>
-      <TryAgainWideButton onPress={onTryAgain} />
-      {contactMenus && <ContactMenus whatsAppText={whatsAppText} />}
+      <TryAgainWideButton onPress={onTryAgain} color={tryAgainColor} />
+      {contactMenus ? <ContactMenus whatsAppText={whatsAppText} /> : null}
     </View>
   );
 }

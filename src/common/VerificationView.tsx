@@ -1,6 +1,8 @@
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
+import type { RootDrawerParamList } from "../shell/routeParams";
 import type { VerifyParams } from "./identifierKinds";
 import type { LoginHeaders } from "./portal";
 import { useServiceLogin } from "./portalHooks";
@@ -38,6 +40,25 @@ export function VerificationView({ loginHeaders, ...entry }: VerificationProps) 
     <NumberEntry {...entry} token={undefined} />
   ) : (
     <LoggedInNumberEntry {...entry} loginHeaders={loginHeaders} />
+  );
+}
+
+/** The routes that a verification view opens: those that take `VerifyParams`. */
+export type VerifyRoute = {
+  [K in keyof RootDrawerParamList]: RootDrawerParamList[K] extends VerifyParams ? K : never;
+}[keyof RootDrawerParamList];
+
+/** A verification view that opens `target` with the typed number and the session token. */
+export function VerificationToRoute({
+  target,
+  ...view
+}: Omit<VerificationProps, "onVerified"> & { target: VerifyRoute }) {
+  const navigation = useNavigation<NavigationProp<RootDrawerParamList>>();
+  return (
+    <VerificationView
+      {...view}
+      onVerified={(params: VerifyParams) => navigation.navigate(target, params)}
+    />
   );
 }
 

@@ -115,6 +115,11 @@ export const settingsDefaults = {
   emergencyMailboxesDefault: "customer-help@example.test",
   /** Personnel id under which the trouble-call service creates the calls of emergency reports. */
   emergencyPersonnelId: 1,
+
+  /** The staff mailbox that receives the mail of every registered complaint. */
+  complaintMailbox: "complaints@example.test",
+  /** The customer-help mailbox that receives every enquiry sent without verification. */
+  customerHelpMailbox: "customer-help@example.test",
 };
 
 export type Settings = typeof settingsDefaults;

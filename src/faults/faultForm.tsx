@@ -17,7 +17,12 @@ import {
   type UseFormReturn,
 } from "react-hook-form";
 
-import { Ionicons, type IoniconName } from "../common/icons";
+import {
+  Ionicons,
+  MaterialCommunityIcons,
+  type IoniconName,
+  type MaterialCommunityName,
+} from "../common/icons";
 import { Dropdown } from "../common/Dropdown";
 import { RememberMe } from "../common/RememberMe";
 import { FaultAreaTableByForm, type FaultDistrict, type FaultLocation } from "./faultAreaTable";
@@ -39,6 +44,8 @@ export interface TextFieldRules {
   required?: string;
   minLength?: { value: number; message: string };
   maxLength?: { value: number; message: string };
+  /** Tested only on a field that is not empty; the text passes when the pattern occurs in it. */
+  pattern?: { value: RegExp; message: string };
 }
 
 /** Each field's rules, in the order they are tested; a field shows the first one that fails. */
@@ -165,6 +172,17 @@ export function useFaultFormState(variant: FaultFormVariant): FaultFormState {
   };
 }
 
+/** A field's icon: an Ionicons glyph, or one of the community set. */
+export type FieldIcon = IoniconName | { community: MaterialCommunityName };
+
+function FieldIconGlyph({ icon }: { icon: FieldIcon }) {
+  return typeof icon === "string" ? (
+    <Ionicons name={icon} size={18} color="#555" />
+  ) : (
+    <MaterialCommunityIcons name={icon.community} size={18} color="#555" />
+  );
+}
+
 export function FieldBox({
   label,
   icon,
@@ -172,7 +190,7 @@ export function FieldBox({
   children,
 }: {
   label: string;
-  icon: IoniconName;
+  icon: FieldIcon;
   invalid?: boolean;
   children: ReactNode;
 }) {
@@ -180,7 +198,7 @@ export function FieldBox({
     <>
       <Text style={formStyles.fieldLabel}>{label}</Text>
       <View style={[formStyles.fieldBox, invalid && formStyles.fieldBoxInvalid]}>
-        <Ionicons name={icon} size={18} color="#555" />
+        <FieldIconGlyph icon={icon} />
         {children}
       </View>
     </>
@@ -230,7 +248,7 @@ export function FormTextField<T extends FieldValues>({
   name: FieldPathByValue<T, string>;
   rules: TextFieldRules;
   label: string;
-  icon: IoniconName;
+  icon: FieldIcon;
   style?: StyleProp<ViewStyle>;
 }) {
   const { field, fieldState } = useController({ control, name, rules });
@@ -322,6 +340,63 @@ export function SubmitButton({
   );
 }
 
+/** The contract's customer name, shown in a field that cannot be edited. */
+export function CustomerNameField({ name, icon }: { name: string; icon: FieldIcon }) {
+  return (
+    <View style={formStyles.field}>
+      <FieldBox label={"Customer name"} icon={icon}>
+        <TextInput
+          style={[formStyles.input, formStyles.inputDisabled]}
+          value={name}
+          editable={false}
+          aria-label={"Customer name"}
+          aria-disabled
+        />
+      </FieldBox>
+    </View>
+  );
+}
+
+/** A type dropdown and, under it, the dropdown of the chosen type's subtypes. */
+export function TypeDropdowns<Type extends { title: string }, Subtype extends { title: string }>({
+  labels,
+  types,
+  subtypes,
+  typeIndex,
+  subtypeIndex,
+  onType,
+  onSubtype,
+}: {
+  labels: readonly [type: string, subtype: string];
+  types: readonly Type[];
+  subtypes: readonly Subtype[];
+  typeIndex: number | undefined;
+  subtypeIndex: number | undefined;
+  onType: (index: number) => void;
+  onSubtype: (index: number) => void;
+}) {
+  return (
+    <>
+      <Dropdown
+        label={labels[0]}
+        rows={types}
+        titleOf={titleOf}
+        selectedIndex={typeIndex}
+        onSelect={(_row, index) => onType(index)}
+        style={formStyles.dropdown}
+      />
+      <Dropdown
+        label={labels[1]}
+        rows={subtypes}
+        titleOf={titleOf}
+        selectedIndex={subtypeIndex}
+        onSelect={(_row, index) => onSubtype(index)}
+        style={formStyles.dropdown}
+      />
+    </>
+  );
+}
+
 export interface FaultReportFormProps {
   state: FaultFormState;
   /** Shown in the disabled "Customer name" field. */
@@ -355,17 +430,7 @@ export function FaultReportForm({
         <Text style={formStyles.heading}>{"SUBMIT THE FORM BELOW TO REPORT A FAULT"}</Text>
       </View>
 
-      <View style={formStyles.field}>
-        <FieldBox label={"Customer name"} icon="person-outline">
-          <TextInput
-            style={[formStyles.input, formStyles.inputDisabled]}
-            value={customerName}
-            editable={false}
-            aria-label={"Customer name"}
-            aria-disabled
-          />
-        </FieldBox>
-      </View>
+      <CustomerNameField name={customerName} icon="person-outline" />
 
       <AreaDropdowns
         districts={state.districts}
@@ -386,21 +451,14 @@ export function FaultReportForm({
 
       <PhoneFields control={control} mobileLabel={"Phone number*"} />
 
-      <Dropdown
-        label={"Complaint Type*"}
-        rows={state.types}
-        titleOf={titleOf}
-        selectedIndex={picks.type}
-        onSelect={(_row, index) => state.chooseType(index)}
-        style={formStyles.dropdown}
-      />
-      <Dropdown
-        label={"Complaint SubType*"}
-        rows={state.subtypes}
-        titleOf={titleOf}
-        selectedIndex={picks.subtype}
-        onSelect={(_row, index) => state.chooseSubtype(index)}
-        style={formStyles.dropdown}
+      <TypeDropdowns
+        labels={["Complaint Type*", "Complaint SubType*"]}
+        types={state.types}
+        subtypes={state.subtypes}
+        typeIndex={picks.type}
+        subtypeIndex={picks.subtype}
+        onType={state.chooseType}
+        onSubtype={state.chooseSubtype}
       />
 
       <FormTextField

@@ -32,13 +32,19 @@ export interface ReportArrival {
   position: Position | undefined;
 }
 
+/** A number that changes with every new bundle of parameters (a new object, not new values). */
+export function useArrivalId(params: object | undefined): number {
+  const [arrival, setArrival] = useState({ params, id: 1 });
+  if (arrival.params !== params) setArrival({ params, id: arrival.id + 1 });
+  return arrival.params === params ? arrival.id : arrival.id + 1;
+}
+
 /**
  * Treats each new bundle of parameters as a new report, and reads the position for every report
  * whose customer is at the place (`checked` is "checked").
  */
 export function useReportArrival(params: { checked?: RememberMeValue } | undefined): ReportArrival {
-  const [arrival, setArrival] = useState({ params, id: 1 });
-  if (arrival.params !== params) setArrival({ params, id: arrival.id + 1 });
+  const arrival = { id: useArrivalId(params) };
   const atPlace = params?.checked === "checked";
 
   const [read, setRead] = useState<PositionRead | undefined>(undefined);

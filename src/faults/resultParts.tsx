@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text } from "react-native";
 
-import { Ionicons } from "../common/icons";
+import { Ionicons, type IoniconName } from "../common/icons";
 import type { JsonReply } from "../common/http";
 import { NETWORK_ERROR_TEXT, NoticeSection } from "../common/LookupViews";
 
@@ -28,12 +28,28 @@ export function useReportRequest(send: () => Promise<JsonReply>): JsonReply | un
   return reply;
 }
 
-/** The green button under a result, with a forward arrow on its right. */
-export function ResultButton({ label, onPress }: { label: string; onPress: () => void }) {
+/**
+ * The green button under a result: with a forward arrow on its right, or with `leadingIcon` on
+ * its left instead.
+ */
+export function ResultButton({
+  label,
+  onPress,
+  leadingIcon,
+}: {
+  label: string;
+  onPress: () => void;
+  leadingIcon?: IoniconName;
+}) {
   return (
     <Pressable role="button" style={styles.button} onPress={onPress}>
+      {leadingIcon === undefined ? null : (
+        <Ionicons name={leadingIcon} size={18} color="#fff" style={styles.leading} />
+      )}
       <Text style={styles.buttonText}>{label}</Text>
-      <Ionicons name="arrow-forward" size={18} color="#fff" style={styles.arrow} />
+      {leadingIcon === undefined ? (
+        <Ionicons name="arrow-forward" size={18} color="#fff" style={styles.arrow} />
+      ) : null}
     </Pressable>
   );
 }
@@ -86,4 +102,5 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: "#fff", fontWeight: "bold", fontSize: 15 },
   arrow: { marginLeft: 10 },
+  leading: { marginRight: 10 },
 });

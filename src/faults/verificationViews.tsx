@@ -1,9 +1,5 @@
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
-
-import type { VerifyParams } from "../common/identifierKinds";
 import type { LoginHeaders } from "../common/portal";
-import { VerificationView, type VerificationTexts } from "../common/VerificationView";
-import type { RootDrawerParamList } from "../shell/routeParams";
+import { VerificationToRoute, type VerificationTexts } from "../common/VerificationView";
 
 type LookupRoute = "VerifyCust" | "VerifyCustAccount" | "VerifyCustContract";
 
@@ -59,13 +55,5 @@ export const FAULT_VERIFICATIONS = {
 
 /** One verification view of the fault path, opening its lookup screen with the typed number. */
 export function FaultVerificationView({ which }: { which: keyof typeof FAULT_VERIFICATIONS }) {
-  const navigation = useNavigation<NavigationProp<RootDrawerParamList>>();
-  const { texts, target, loginHeaders } = FAULT_VERIFICATIONS[which];
-  return (
-    <VerificationView
-      texts={texts}
-      loginHeaders={loginHeaders}
-      onVerified={(params: VerifyParams) => navigation.navigate(target, params)}
-    />
-  );
+  return <VerificationToRoute {...FAULT_VERIFICATIONS[which]} />;
 }

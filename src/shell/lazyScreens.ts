@@ -9,6 +9,19 @@
  */
 export { PostCustAccountScreen, PostCustContractScreen } from "../bills/PostCustScreen";
 export { PostPaidBillsScreen } from "../bills/PostPaidBillsScreen";
+export {
+  GeneralComplaintAccountScreen,
+  GeneralComplaintContractScreen,
+  GeneralComplaintScreen,
+} from "../complaints/GeneralComplaintScreen";
+export {
+  FaultConfirmationAccountScreen,
+  FaultConfirmationContractScreen,
+  FaultConfirmationScreen,
+} from "../complaints/FaultConfirmationScreen";
+export { FaultConfirmationGccScreen } from "../complaints/FaultConfirmationGccScreen";
+export { GeneralCCScreen } from "../complaints/GeneralCCScreen";
+export { CheckCust2Screen, ReportGenAllScreen } from "../complaints/ReportGenAllScreen";
 
 export { ComplaintDetailsScreen } from "../faults/ComplaintDetailsScreen";
 export { GeneralFaultScreen } from "../faults/GeneralFaultScreen";

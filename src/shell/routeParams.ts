@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { VerifyParams } from "../common/identifierKinds";
 import type { ComplaintHistoryParams } from "../complaint-followup/complaintHistoryParams";
+import type { ComplaintFormParams, EnquiryParams } from "../complaints/complaintFormParams";
 import type {
   FaultDetailsParams,
   FaultFollowUpParams,
@@ -42,7 +43,7 @@ export type RootDrawerParamList = {
   TabBarAdvancedButton: undefined;
   PowerOut: undefined;
   LoadSheddingComp: undefined;
-  GeneralComplaint: undefined;
+  GeneralComplaint: VerifyParams;
   Map: undefined;
   TrackingDetails: FollowUpKeyParams;
   TrackingDetailsMeter: undefined;
@@ -59,9 +60,9 @@ export type RootDrawerParamList = {
   ConnectionSurvey: undefined;
   FaultsSurvey: undefined;
   SugBox: undefined;
-  FaultConfirmation: undefined;
-  FaultConfirmationAccount: undefined;
-  FaultConfirmationContract: undefined;
+  FaultConfirmation: ComplaintFormParams;
+  FaultConfirmationAccount: ComplaintFormParams;
+  FaultConfirmationContract: ComplaintFormParams;
   CheckCust2: undefined;
   ComplaintsD: ComplaintHistoryParams;
   RealFaultPersonal: FaultReportParams;
@@ -116,12 +117,12 @@ export type RootDrawerParamList = {
   MapDedza: undefined;
   MapMzuzu: undefined;
   ReportGenAll: undefined;
-  GeneralComplaintContract: undefined;
-  GeneralComplaintAccount: undefined;
+  GeneralComplaintContract: VerifyParams;
+  GeneralComplaintAccount: VerifyParams;
   ComplaintsDContract: ComplaintHistoryParams;
   ComplaintsDAccount: ComplaintHistoryParams;
   TrackingDetailsPhoneComAccount: undefined;
-  FaultConfirmation_GCC: undefined;
+  FaultConfirmation_GCC: EnquiryParams;
 };
 
 export type RouteName = keyof RootDrawerParamList;

@@ -69,7 +69,12 @@ export const ROUTES: readonly RouteRow[] = [
     listed: false,
     screen: lazyScreen("EnergySavingTipsScreen"),
   },
-  { name: "General Complaint", drawerIcon: "flash-outline", listed: false }, // GeneralCCScreen (complaints)
+  {
+    name: "General Complaint",
+    drawerIcon: "flash-outline",
+    listed: false,
+    screen: lazyScreen("GeneralCCScreen"),
+  },
   {
     name: "Track Fault",
     drawerIcon: "search-outline",
@@ -156,7 +161,12 @@ export const ROUTES: readonly RouteRow[] = [
     listed: false,
     screen: lazyScreen("LoadSheddingComp"),
   },
-  { name: "GeneralComplaint", drawerIcon: "book-outline", listed: false }, // GeneralComplaintScreen (complaints)
+  {
+    name: "GeneralComplaint",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("GeneralComplaintScreen"),
+  },
   { name: "Map", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
   {
     name: "TrackingDetails",
@@ -248,10 +258,30 @@ export const ROUTES: readonly RouteRow[] = [
     listed: false,
     screen: lazyScreen("SugBoxScreen"),
   },
-  { name: "FaultConfirmation", drawerIcon: "book-outline", listed: false }, // FaultConfirmationScreen (complaints)
-  { name: "FaultConfirmationAccount", drawerIcon: "book-outline", listed: false }, // FaultConfirmationAccountScreen (complaints)
-  { name: "FaultConfirmationContract", drawerIcon: "book-outline", listed: false }, // FaultConfirmationContractScreen (complaints)
-  { name: "CheckCust2", drawerIcon: "book-outline", listed: false }, // CheckCust2Screen (complaints)
+  {
+    name: "FaultConfirmation",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("FaultConfirmationScreen"),
+  },
+  {
+    name: "FaultConfirmationAccount",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("FaultConfirmationAccountScreen"),
+  },
+  {
+    name: "FaultConfirmationContract",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("FaultConfirmationContractScreen"),
+  },
+  {
+    name: "CheckCust2",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("CheckCust2Screen"),
+  },
   { name: "ComplaintsD", drawerIcon: "book-outline", listed: false }, // ComplaintsDScreen (complaints)
   {
     name: "RealFaultPersonal",
@@ -265,7 +295,12 @@ export const ROUTES: readonly RouteRow[] = [
     listed: false,
     screen: lazyScreen("FaultDetailsActualScreen"),
   },
-  { name: "GeneralCC", drawerIcon: "book-outline", listed: false }, // GeneralCCScreen (complaints)
+  {
+    name: "GeneralCC",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("GeneralCCScreen"),
+  },
   { name: "TrackComplaint", drawerIcon: "book-outline", listed: false }, // TrackComplaintScreen (complaints)
   {
     name: "TrackingDetailsCOM",
@@ -394,13 +429,33 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "MapNkhatabay", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
   { name: "MapDedza", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
   { name: "MapMzuzu", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "ReportGenAll", drawerIcon: "book-outline", listed: false }, // ReportGenAllScreen (complaints)
-  { name: "GeneralComplaintContract", drawerIcon: "book-outline", listed: false }, // GeneralComplaintContractScreen (complaints)
-  { name: "GeneralComplaintAccount", drawerIcon: "book-outline", listed: false }, // GeneralComplaintAccountScreen (complaints)
+  {
+    name: "ReportGenAll",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("ReportGenAllScreen"),
+  },
+  {
+    name: "GeneralComplaintContract",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("GeneralComplaintContractScreen"),
+  },
+  {
+    name: "GeneralComplaintAccount",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("GeneralComplaintAccountScreen"),
+  },
   { name: "ComplaintsDContract", drawerIcon: "book-outline", listed: false }, // ComplaintsDContractScreen (complaints)
   { name: "ComplaintsDAccount", drawerIcon: "book-outline", listed: false }, // ComplaintsDAccountScreen (complaints)
   { name: "TrackingDetailsPhoneComAccount", drawerIcon: "book-outline", listed: false }, // TrackingDetailsPhoneComAccountScreen (complaints)
-  { name: "FaultConfirmation_GCC", drawerIcon: "book-outline", listed: false }, // FaultConfirmationGccScreen (complaints)
+  {
+    name: "FaultConfirmation_GCC",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("FaultConfirmationGccScreen"),
+  },
 ];
 
 /** The rows whose screens exist: these, and only these, are registered with the navigator. */

@@ -12,6 +12,7 @@ const crypto = require("crypto");
 
 const { loadSettings } = require("../config");
 const { CONTRACTS, ERROR_NUMBERS } = require("../data/customers");
+const { bodyProblem, issuedTokens, refusedToken } = require("./portalAccess");
 
 const BASE = "/webportal-volmera/rest";
 
@@ -20,42 +21,6 @@ const LOOKUP_KEYS = ["contractId", "accountId", "meterNumber"];
 
 const DEFAULT_PAGE = 1;
 const DEFAULT_BATCH = 25;
-
-function isPlainObject(value) {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function badRequest(message) {
-  return { status: 400, json: { code: "400", message } };
-}
-
-/** Why the body cannot be used, as a 400 reply; null for a JSON object. */
-function bodyProblem(request) {
-  if (request.json === undefined) return badRequest("request body is not valid JSON");
-  if (!isPlainObject(request.json)) return badRequest("request body must be a JSON object");
-  return null;
-}
-
-function issuedTokens(ctx) {
-  if (!ctx.state.tokens) ctx.state.tokens = new Set();
-  return ctx.state.tokens;
-}
-
-/**
- * The refusal for a request whose Authorization header is not a token of this session, or
- * null when it is one. Its `code` is the number 401; the other "401" answers carry text.
- */
-function refusedToken(request, ctx) {
-  const token = request.headers.authorization;
-  if (token !== undefined && issuedTokens(ctx).has(token)) return null;
-  return {
-    status: 401,
-    json: {
-      code: 401,
-      message: token === undefined ? "no session token" : "session token not recognised",
-    },
-  };
-}
 
 /** A positive whole number given as a number or as digits; `fallback` for anything else. */
 function positiveInteger(value, fallback) {
@@ -83,6 +48,8 @@ function findContracts(given) {
 
 module.exports = {
   ...require("./portalBills"),
+
+  ...require("./portalComplaints"),
 
   [`POST ${BASE}/user/login`]: (request, ctx) => {
     const problem = bodyProblem(request);

@@ -1,0 +1,176 @@
+import type { Page } from "playwright-core";
+
+import { settingsDefaults } from "../src/common/settingsSchema";
+import { choose, recorded, standin, visible, withApp } from "./harness";
+
+/** From the dashboard dialog to a filled complaint form for the meter. */
+async function fillComplaint(page: Page, meter: string, description: string) {
+  await page.getByText("GENERAL ENQUIRIES/COMPLAINTS", { exact: true }).click();
+  await page.getByText("OPTION 2", { exact: true }).click();
+  await page.getByLabel("Meter Number", { exact: true }).filter({ visible: true }).fill(meter);
+  await page
+    .getByRole("button", { name: "Proceed", exact: true })
+    .filter({ visible: true })
+    .click();
+  await visible(page, "REPORT A GENERAL ENQUIRY/COMPLAINT").waitFor();
+  await choose(page, "Complaint Type", "Metering");
+  await choose(page, "Complaint SubType", "Stolen meter");
+  await page
+    .getByLabel("Phone number", { exact: true })
+    .filter({ visible: true })
+    .fill("0884512307");
+  await page.getByLabel("Complaint Description").filter({ visible: true }).fill(description);
+}
+
+const submit = (page: Page) =>
+  page.getByRole("button", { name: "Submit", exact: true }).filter({ visible: true }).click();
+
+/** The mobile API's log and mail requests, in the order they came, once there are `count`. */
+async function sideRecords(count: number) {
+  for (let i = 0; i < 50; i++) {
+    const all = [
+      ...(await standin.requests({ service: "log" })),
+      ...(await standin.requests({ service: "mail" })),
+    ];
+    if (all.length >= count) return all.sort((a, b) => a.seq - b.seq);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return [];
+}
+
+describe("enquiries and complaints", () => {
+  beforeEach(() => standin.reset());
+
+  it(
+    "a verified complaint from the dashboard dialog to its reference number, one log then one mail",
+    withApp(async ({ page }) => {
+      await fillComplaint(page, "37110024581", "Meter stolen last night");
+      await submit(page);
+      await visible(page, "COMPLAINT/ENQUIRY REGISTERED SUCCESSFULLY").waitFor();
+      const reference = await page
+        .getByLabel("REFERENCE NUMBER")
+        .filter({ visible: true })
+        .inputValue();
+      expect(reference).toMatch(/^CMP-\d{4}-000001$/);
+
+      const [registration, ...more] = await recorded(
+        "portal",
+        "/webportal-volmera/rest/complaints/newComplaint",
+      );
+      expect(more).toHaveLength(0);
+      expect(registration!.headers.authorization).toMatch(/^[0-9a-f]{32}$/);
+      expect(registration!.body).toBe(
+        JSON.stringify({
+          contract: {
+            contractNumber: "2001045562",
+            contractSequenceNumber: 1,
+            customerProfile: { customerId: null },
+          },
+          complaintMean: "ZM009",
+          complaintGroup: "ZOH00",
+          complaintReason: "ZOH02",
+          agentName: "MobileApp",
+          systemType: "SMM",
+          description: "Meter stolen last night",
+          billsInfo: [],
+        }),
+      );
+
+      const records = await sideRecords(2);
+      expect(records.map((r) => r.path)).toEqual(["/api/ComplaintsINCMS", "/api/user/signup"]);
+      expect(JSON.parse(records[0]!.body)).toMatchObject({
+        CUSTNAME: "Grace Mwale",
+        ACCOUNTID: "37110024581",
+        PHONENUM: "0884512307",
+        COMTYPE: "Metering",
+        COMSUBTYPE: "Stolen meter",
+        COMDESC: "Meter stolen last night",
+        REFNUM: reference,
+        STATUS: "REGISTERED",
+      });
+      expect(records[1]!.body).toBe(
+        JSON.stringify({
+          userEmail: settingsDefaults.complaintMailbox,
+          customerName: "Grace Mwale",
+          phoneNumber: "0884512307",
+          meterNum: "37110024581",
+          reference,
+          comtype: "Metering",
+          comsubtype: "Stolen meter",
+          description: "Meter stolen last night",
+        }),
+      );
+    }),
+  );
+
+  it(
+    "the same complaint again is refused with the portal's message and a way to the history",
+    withApp(async ({ page }) => {
+      await fillComplaint(page, "37110024581", "Meter stolen");
+      await submit(page);
+      await visible(page, "COMPLAINT/ENQUIRY REGISTERED SUCCESSFULLY").waitFor();
+      await page.getByLabel("Go back").filter({ visible: true }).first().click();
+      await page.getByLabel("Complaint Description").filter({ visible: true }).fill("Still stolen");
+      await submit(page);
+      await visible(page, "VIEW REPORTED COMPLAINTS").waitFor();
+      await page
+        .getByText(/already has an open complaint of this type/)
+        .filter({ visible: true })
+        .waitFor();
+      expect(await visible(page, "COMPLAINT/ENQUIRY REGISTERED SUCCESSFULLY").count()).toBe(0);
+      expect(
+        await recorded("portal", "/webportal-volmera/rest/complaints/newComplaint", 2),
+      ).toHaveLength(2);
+      // Only the registered complaint was logged and mailed.
+      expect(await standin.requests({ service: "log" })).toHaveLength(1);
+      expect(await standin.requests({ service: "mail" })).toHaveLength(1);
+    }),
+  );
+
+  it(
+    "an enquiry without verification: the exact mail, then its log",
+    withApp(async ({ page }) => {
+      await page.getByText("GENERAL ENQUIRIES/COMPLAINTS", { exact: true }).click();
+      await page.getByText("OPTION 1", { exact: true }).click();
+      await visible(page, "REPORT A GENERAL ENQUIRY/COMPLAINT").waitFor();
+      await page.getByLabel("Customer Name").filter({ visible: true }).fill("Chikondi Phiri");
+      await page
+        .getByLabel("Phone Number", { exact: true })
+        .filter({ visible: true })
+        .fill("0881934406");
+      await page
+        .getByLabel("Complaint Description")
+        .filter({ visible: true })
+        .fill("No power since noon");
+      await submit(page);
+      await visible(page, "COMPLAINT/ENQUIRY REGISTERED SUCCESSFULLY").waitFor();
+      await visible(
+        page,
+        "We will contact you soon using the details that you've provided.",
+      ).waitFor();
+
+      const records = await sideRecords(2);
+      expect(records.map((r) => r.path)).toEqual(["/api/product/general", "/api/ComplaintsEMAIL"]);
+      expect(records[0]!.body).toBe(
+        JSON.stringify({
+          userEmail: settingsDefaults.customerHelpMailbox,
+          customerName: "Chikondi Phiri",
+          phoneNumber: "0881934406",
+          email: "",
+          meterNum: "",
+          description: "No power since noon",
+        }),
+      );
+      expect(JSON.parse(records[1]!.body)).toMatchObject({
+        CUSTNAME: "Chikondi Phiri",
+        ACCOUNTID: "",
+        EMAIL: "",
+        PHONENUM: "0881934406",
+        COMDESC: "No power since noon",
+        STATUS: "REGISTERED",
+      });
+      await page.getByText("Back to Home", { exact: true }).filter({ visible: true }).click();
+      await visible(page, "GENERAL ENQUIRIES/COMPLAINTS").waitFor();
+    }),
+  );
+});
