@@ -18,8 +18,10 @@ export interface DropdownSearch {
 }
 
 export interface DropdownProps<Row> {
-  /** Shown on the button while nothing is chosen; also the button's accessible name. */
+  /** The button's accessible name; also shown on it while nothing is chosen, unless `placeholder`. */
   label: string;
+  /** Shown on the button instead of `label` while nothing is chosen. */
+  placeholder?: string;
   rows: readonly Row[];
   titleOf: (row: Row) => string;
   /** Position in `rows` of the chosen row; undefined while nothing is chosen. */
@@ -28,7 +30,14 @@ export interface DropdownProps<Row> {
   onSelect: (row: Row, index: number) => void;
   /** Offers a search box that narrows the list as the customer types. */
   search?: DropdownSearch;
+  /** Told each time the list opens (true) or closes (false). */
+  onOpenChange?: (open: boolean) => void;
+  /** Highest the open list grows before it scrolls; 240 unless given. */
+  listMaxHeight?: number;
   style?: StyleProp<ViewStyle>;
+  /** Added to the button's style, and `openButtonStyle` after it while the list is open. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  openButtonStyle?: StyleProp<ViewStyle>;
 }
 
 /** Whether a row's title holds the typed text, letter case aside; an empty text keeps every row. */
@@ -47,13 +56,23 @@ export function Dropdown<Row>({
   selectedIndex,
   onSelect,
   search,
+  onOpenChange,
+  listMaxHeight = 240,
   style,
+  buttonStyle,
+  openButtonStyle,
+  placeholder = label,
 }: DropdownProps<Row>) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
   const [typed, setTyped] = useState("");
 
+  const setOpen = (next: boolean) => {
+    setOpenState(next);
+    onOpenChange?.(next);
+  };
+
   const chosen = selectedIndex === undefined ? undefined : rows[selectedIndex];
-  const shown = chosen === undefined ? label : titleOf(chosen);
+  const shown = chosen === undefined ? placeholder : titleOf(chosen);
   const listed = rows
     .map((row, index) => ({ row, index, title: titleOf(row) }))
     .filter((entry) => search === undefined || titleMatches(entry.title, typed));
@@ -70,7 +89,7 @@ export function Dropdown<Row>({
         aria-label={label}
         aria-expanded={open}
         onPress={() => (open ? close() : setOpen(true))}
-        style={styles.button}
+        style={[styles.button, buttonStyle, open && openButtonStyle]}
       >
         <Ionicons name={open ? "chevron-up" : "chevron-down"} size={16} color="#666" />
         <Text style={[styles.buttonText, chosen === undefined && styles.label]} numberOfLines={1}>
@@ -96,7 +115,7 @@ export function Dropdown<Row>({
           <ScrollView
             role="menu"
             aria-label={label}
-            style={styles.list}
+            style={{ maxHeight: listMaxHeight }}
             nestedScrollEnabled
             keyboardShouldPersistTaps="handled"
           >
@@ -151,7 +170,6 @@ const styles = StyleSheet.create({
   },
   // minWidth 0 lets the field shrink to its column (a browser input has a wide default width).
   searchInput: { flex: 1, minWidth: 0, marginLeft: 6, paddingVertical: 8, fontSize: 14 },
-  list: { maxHeight: 240 },
   item: {
     paddingHorizontal: 10,
     paddingVertical: 10,
