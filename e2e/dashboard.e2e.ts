@@ -1,33 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { withApp } from "./harness";
-
-/** Records the links the app hands to the system and the windows it opens, instead of following them. */
-async function recordOpener(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    document.addEventListener(
-      "click",
-      (event) => {
-        const link = (event.target as Element | null)?.closest?.("a");
-        const href = link?.getAttribute("href") ?? "";
-        if (/^(tel|telprompt|whatsapp):/.test(href)) {
-          w.__opened.push(href);
-          event.preventDefault();
-        }
-      },
-      true,
-    );
-    window.open = ((url?: string | URL) => {
-      w.__opened.push(`window ${String(url)}`);
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+import { opened, recordOpener, withApp } from "./harness";
 
 const title = (page: Page, text: string) => page.getByRole("heading", { name: text, exact: true });
 

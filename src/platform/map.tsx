@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import MapView, { Callout, Marker, PROVIDER_GOOGLE } from "react-native-maps";
 
 import type { MapApi, MarkerMapProps } from "./map.types";
@@ -15,6 +15,7 @@ function MarkerMap({
   style,
 }: MarkerMapProps) {
   const map = useRef<MapView>(null);
+  const [initialRegion] = useState(region);
   const shown = useRef(region);
   const { latitude, longitude } = region;
 
@@ -26,7 +27,7 @@ function MarkerMap({
   }, [region]);
 
   return (
-    <MapView ref={map} provider={PROVIDER_GOOGLE} initialRegion={shown.current} style={style}>
+    <MapView ref={map} provider={PROVIDER_GOOGLE} initialRegion={initialRegion} style={style}>
       <Marker coordinate={{ latitude, longitude }} title={markerTitle} image={markerImage}>
         <Callout tooltip onPress={onCalloutPress}>
           {callout}

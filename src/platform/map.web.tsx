@@ -142,11 +142,7 @@ function MarkerMap({
               <Pressable onPress={onCalloutPress}>{callout}</Pressable>
             </View>
           ) : null}
-          <Pressable
-            role="button"
-            aria-label={markerTitle}
-            onPress={() => setCalloutShown(true)}
-          >
+          <Pressable role="button" aria-label={markerTitle} onPress={() => setCalloutShown(true)}>
             <Image source={markerImage} style={styles.markerImage} />
           </Pressable>
         </div>,

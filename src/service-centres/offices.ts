@@ -1,5 +1,6 @@
 import type { DistrictOption } from "../common/filterOption";
 import { settings } from "../common/settings";
+import type { RootDrawerParamList } from "../shell/routeParams";
 
 /** One customer-service office, as its card shows it. Texts are shown exactly as stored. */
 export interface ServiceCenterInfo {
@@ -63,7 +64,7 @@ export const OFFICE_MAP_ROUTES = [
   "MapNkhatabay",
   "MapDedza",
   "MapMzuzu",
-] as const;
+] as const satisfies readonly (keyof RootDrawerParamList)[];
 
 export type OfficeMapRoute = (typeof OFFICE_MAP_ROUTES)[number];
 

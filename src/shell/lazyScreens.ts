@@ -40,3 +40,6 @@ export {
   TrackingDetailsMeterView,
   VerifyCustTrackMeterScreen,
 } from "../fault-followup/VerifyCustTrackMeterScreen";
+
+export { MapScreen } from "../service-centres/MapScreen";
+export { ServiceCentersScreen } from "../service-centres/ServiceCentersScreen";

@@ -66,7 +66,12 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "Group C", drawerIcon: "flash", listed: false }, // GroupCScreen (loadshedding)
   { name: "Group E", drawerIcon: "flash", listed: false }, // GroupEScreen (loadshedding)
   { name: "Group D", drawerIcon: "flash", listed: false }, // GroupDScreen (loadshedding)
-  { name: "ServiceCenters", drawerIcon: "book-outline", listed: false }, // ServiceCentersScreen (service-centres)
+  {
+    name: "ServiceCenters",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("ServiceCentersScreen"),
+  },
   { name: "Search Schedule", drawerIcon: "book-outline", listed: false }, // SearchScheduleScreen (loadshedding)
   {
     name: "TabBarAdvancedButton",
@@ -77,7 +82,7 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "PowerOut", drawerIcon: "book-outline", listed: false, screen: PowerOut },
   { name: "LoadSheddingComp", drawerIcon: "book-outline", listed: false }, // LoadSheddingComp (loadshedding)
   { name: "GeneralComplaint", drawerIcon: "book-outline", listed: false }, // GeneralComplaintScreen (complaints)
-  { name: "Map", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "Map", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
   {
     name: "TrackingDetails",
     drawerIcon: "book-outline",
@@ -224,36 +229,116 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "PostPaidBills", drawerIcon: "book-outline", listed: false }, // PostPaidBillsScreen (bills)
   { name: "PostCustAccount", drawerIcon: "book-outline", listed: false }, // PostCustAccountScreen (bills)
   { name: "PostCustContract", drawerIcon: "book-outline", listed: false }, // PostCustContractScreen (bills)
-  { name: "MapPuma", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapChichiri", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapMagetsi", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapLilongweGameComplex", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapMulanje", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapBangula", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapNchalo", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapMwanza", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapThyolo", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapPuma", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  {
+    name: "MapChichiri",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  {
+    name: "MapMagetsi",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  {
+    name: "MapLilongweGameComplex",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  {
+    name: "MapMulanje",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  {
+    name: "MapBangula",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  { name: "MapNchalo", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  { name: "MapMwanza", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  { name: "MapThyolo", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
   { name: "MediaCenter", drawerIcon: "book-outline", listed: false }, // NewsScreen (info)
-  { name: "MapBalaka", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapMangochi", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapMonkeybay", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapNtcheu", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapZomba", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapLiwonde", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapDowa", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapKasungu", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapMchinji", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapNkhotakota", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapNtchisi", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapSalima", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapDwangwa", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapChitipa", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapKaronga", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapMzimba", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapRumphi", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapNkhatabay", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapDedza", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapMzuzu", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapBalaka", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  {
+    name: "MapMangochi",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  {
+    name: "MapMonkeybay",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  { name: "MapNtcheu", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  { name: "MapZomba", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  {
+    name: "MapLiwonde",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  { name: "MapDowa", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  {
+    name: "MapKasungu",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  {
+    name: "MapMchinji",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  {
+    name: "MapNkhotakota",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  {
+    name: "MapNtchisi",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  { name: "MapSalima", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  {
+    name: "MapDwangwa",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  {
+    name: "MapChitipa",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  {
+    name: "MapKaronga",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  { name: "MapMzimba", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  { name: "MapRumphi", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  {
+    name: "MapNkhatabay",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  { name: "MapDedza", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  { name: "MapMzuzu", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
   { name: "ReportGenAll", drawerIcon: "book-outline", listed: false }, // ReportGenAllScreen (complaints)
   { name: "GeneralComplaintContract", drawerIcon: "book-outline", listed: false }, // GeneralComplaintContractScreen (complaints)
   { name: "GeneralComplaintAccount", drawerIcon: "book-outline", listed: false }, // GeneralComplaintAccountScreen (complaints)

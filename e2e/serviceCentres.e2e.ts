@@ -1,0 +1,188 @@
+import type { Page } from "playwright-core";
+
+import { opened, recordOpener, withApp } from "./harness";
+
+const DIRECTIONS = "https://www.google.com/maps/dir/?api=1&travelmode=driving&layer=traffic";
+
+const OFFICES_IN_ORDER = [
+  "LIMBE ARAM MALL",
+  "PUMA OFFICE",
+  "CHICHIRI OFFICE",
+  "MAGETSI HOUSE",
+  "GAME COMPLEX",
+  "MZUZU MPICO HOUSE",
+  "MULANJE OFFICE",
+  "BANGULA OFFICE",
+  "NCHALO OFFICE",
+  "MWANZA OFFICE",
+  "THYOLO OFFICE",
+  "BALAKA OFFICE",
+  "MANGOCHI OFFICE",
+  "MONKEYBAY OFFICE",
+  "NTCHEU OFFICE",
+  "ZOMBA OFFICE",
+  "LIWONDE OFFICE",
+  "DOWA OFFICE",
+  "KASUNGU OFFICE",
+  "MCHINJI OFFICE",
+  "NKHOTAKOTA OFFICE",
+  "NTCHISI OFFICE",
+  "SALIMA OFFICE",
+  "DWANGWA OFFICE",
+  "CHITIPA OFFICE",
+  "KARONGA POWER STATION",
+  "KARONGA VOLMERA OFFICE",
+  "MZIMBA SERVICE CENTRE",
+  "RUMPHI OFFICE",
+  "NKHATABAY OFFICE",
+  "DEDZA OFFICE",
+];
+
+const heading = (page: Page, text: string) =>
+  page.getByRole("heading", { name: text, exact: true }).locator("visible=true");
+
+/** The office names of the cards on show, in order (each card's arrow is named after its office). */
+const cardNames = (page: Page) =>
+  page
+    .locator('[aria-label^="Map of "]')
+    .locator("visible=true")
+    .evaluateAll((els) => els.map((e) => e.getAttribute("aria-label")!.slice("Map of ".length)));
+
+async function openTab(page: Page) {
+  await page
+    .getByRole("tab")
+    .filter({ has: page.getByText("Service Centers", { exact: true }) })
+    .click();
+  await heading(page, "Service Centers").waitFor();
+}
+
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator("visible=true");
+
+/** The map of the screen in front: the region it shows and its marker's position. */
+async function mapState(page: Page) {
+  const map = page.locator("[data-office-map]").locator("visible=true");
+  await map.waitFor();
+  const marker = page.locator("[data-office-marker]").locator("visible=true");
+  const region = await map.evaluate((el) => ({
+    latitude: Number(el.getAttribute("data-region-latitude")),
+    longitude: Number(el.getAttribute("data-region-longitude")),
+    latitudeDelta: Number(el.getAttribute("data-region-latitude-delta")),
+    longitudeDelta: Number(el.getAttribute("data-region-longitude-delta")),
+  }));
+  const markerAt = await marker.evaluate((el) => [
+    Number(el.getAttribute("data-marker-latitude")),
+    Number(el.getAttribute("data-marker-longitude")),
+  ]);
+  return { region, markerAt };
+}
+
+const goBack = (page: Page) =>
+  page.getByRole("button", { name: "Go back" }).locator("visible=true").click();
+
+describe("service centres", () => {
+  it(
+    "the tab lists the 31 offices in district order, and the filter narrows them",
+    withApp(async ({ page }) => {
+      await openTab(page);
+      await visibleText(page, "BELOW ARE OUR CUSTOMER SERVICE OFFICES").waitFor();
+      await visibleText(page, "SHOWING SERVICE CENTERS FOR ALL DISTRICTS").waitFor();
+      expect(await cardNames(page)).toEqual(OFFICES_IN_ORDER);
+      expect(await page.getByRole("link", { name: /SEARCH/ }).count()).toBe(0);
+
+      const filter = page.getByRole("button", { name: "FILTER BY DISTRICT" });
+      await filter.click();
+      expect(await filter.innerText()).toContain("...");
+      await page.getByPlaceholder("Search...").fill("lil");
+      expect(await page.getByRole("menuitem").allInnerTexts()).toEqual(["LILONGWE"]);
+      await page.getByRole("menuitem", { name: "LILONGWE" }).click();
+      await visibleText(page, "SHOWING SERVICE CENTERS FOR LILONGWE").waitFor();
+      expect(await cardNames(page)).toEqual(["MAGETSI HOUSE", "GAME COMPLEX"]);
+      expect(await filter.innerText()).toContain("FILTER BY DISTRICT");
+
+      await filter.click();
+      await page.getByRole("menuitem", { name: "ALL DISTRICTS" }).click();
+      await visibleText(page, "SHOWING SERVICE CENTERS FOR ALL DISTRICTS").waitFor();
+      await page.getByRole("link", { name: /SEARCH/ }).waitFor();
+      expect(await cardNames(page)).toHaveLength(31);
+    }),
+  );
+
+  it(
+    "an office map: its rows, CALL and DIRECTIONS, and the marker's callout",
+    withApp(async ({ page }) => {
+      await recordOpener(page);
+      await page.reload();
+      await openTab(page);
+      await visibleText(page, "CHICHIRI OFFICE").click();
+      await heading(page, "CHICHIRI OFFICE").waitFor();
+      await visibleText(page, "CHICHIRI SHOPPING MALL, OPPOSITE PUMA FILLING STATION,").waitFor();
+      await visibleText(page, "OPENS 8AM-4PM (MON-FRI), 8AM-12PM (SAT)").waitFor();
+      expect(await mapState(page)).toEqual({
+        region: {
+          latitude: -15.802831,
+          longitude: 35.035192,
+          latitudeDelta: 0.0922,
+          longitudeDelta: 0.0421,
+        },
+        markerAt: [-15.802831, 35.035192],
+      });
+
+      await page.getByRole("button", { name: /CALL$/ }).locator("visible=true").click();
+      await page
+        .getByRole("button", { name: /DIRECTIONS$/ })
+        .locator("visible=true")
+        .click();
+      await page
+        .getByRole("button", { name: "CHICHIRI OFFICE", exact: true })
+        .locator("visible=true")
+        .click();
+      const callout = page.locator("[data-office-marker]").locator("visible=true");
+      await callout.getByText("OPENS 8AM-4PM (MON-FRI), 8AM-12PM (SAT)").waitFor();
+      await callout.getByText("CALL", { exact: true }).click();
+      expect(await opened(page)).toEqual([
+        "tel:0999300101",
+        `window ${DIRECTIONS}&destination=-15.802831,35.035192`,
+        "tel:0999300101",
+      ]);
+
+      // A grouped number is dialled as written; fifteen decimals reach the destination whole.
+      await goBack(page);
+      await visibleText(page, "PUMA OFFICE").click();
+      await heading(page, "PUMA OFFICE").waitFor();
+      await page.getByRole("button", { name: /CALL$/ }).locator("visible=true").click();
+      await page
+        .getByRole("button", { name: /DIRECTIONS$/ })
+        .locator("visible=true")
+        .click();
+      expect((await opened(page)).slice(3)).toEqual([
+        "tel:0999 300 101",
+        `window ${DIRECTIONS}&destination=-15.787892027666139,35.00313610999278`,
+      ]);
+    }),
+  );
+
+  it(
+    "the shared Map route shows each of its two offices at its own position",
+    withApp(async ({ page }) => {
+      await openTab(page);
+      await page.getByRole("button", { name: "Map of LIMBE ARAM MALL", exact: true }).click();
+      await heading(page, "LIMBE ARAM MALL").waitFor();
+      expect((await mapState(page)).markerAt).toEqual([-15.817442255953912, 35.039799213409424]);
+
+      await goBack(page);
+      await visibleText(page, "KARONGA POWER STATION").click();
+      await heading(page, "KARONGA POWER STATION").waitFor();
+      await visibleText(page, "OPENS 8AM-5PM (MON-FRI),").waitFor();
+      expect(await mapState(page)).toEqual({
+        region: {
+          latitude: -9.957747,
+          longitude: 33.901242,
+          latitudeDelta: 0.0922,
+          longitudeDelta: 0.0421,
+        },
+        markerAt: [-9.957747, 33.901242],
+      });
+    }),
+  );
+});
