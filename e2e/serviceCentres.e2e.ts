@@ -77,6 +77,38 @@ async function mapState(page: Page) {
   return { region, markerAt };
 }
 
+/** Where the marker stands in the map of the screen in front, once the map has come to rest. */
+async function markerOnScreen(page: Page) {
+  const map = page.locator("[data-office-map]").locator("visible=true");
+  const read = () =>
+    map.evaluate((el) => {
+      const marker = el.querySelector(".leaflet-marker-icon")!.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return `${Math.round(marker.left - box.left)},${Math.round(marker.top - box.top)}`;
+    });
+  let last = "";
+  for (let i = 0; i < 40; i++) {
+    const now = await read();
+    if (now === last) return now;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+  return last;
+}
+
+/** Drags the map of the screen in front; returns where its marker then stands. */
+async function panMap(page: Page) {
+  const box = (await page.locator("[data-office-map]").locator("visible=true").boundingBox())!;
+  const before = await markerOnScreen(page);
+  await page.mouse.move(box.x + 80, box.y + 120);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 140, box.y + 200, { steps: 8 });
+  await page.mouse.up();
+  const after = await markerOnScreen(page);
+  expect(after).not.toBe(before);
+  return after;
+}
+
 const goBack = (page: Page) =>
   page.getByRole("button", { name: "Go back" }).locator("visible=true").click();
 
@@ -182,6 +214,36 @@ describe("service centres", () => {
           longitudeDelta: 0.0421,
         },
         markerAt: [-9.957747, 33.901242],
+      });
+    }),
+  );
+
+  it(
+    "a revisit of the same office keeps the customer's pan; another office's visit re-centres",
+    withApp(async ({ page }) => {
+      await openTab(page);
+      await visibleText(page, "CHICHIRI OFFICE").click();
+      await heading(page, "CHICHIRI OFFICE").waitFor();
+      const panned = await panMap(page);
+      await goBack(page);
+      await visibleText(page, "CHICHIRI OFFICE").click();
+      await heading(page, "CHICHIRI OFFICE").waitFor();
+      expect(await markerOnScreen(page)).toBe(panned);
+
+      await goBack(page);
+      await page.getByRole("button", { name: "Map of LIMBE ARAM MALL", exact: true }).click();
+      await heading(page, "LIMBE ARAM MALL").waitFor();
+      const limbePanned = await panMap(page);
+      await goBack(page);
+      await page.getByRole("button", { name: "Map of KARONGA POWER STATION", exact: true }).click();
+      await heading(page, "KARONGA POWER STATION").waitFor();
+      expect(await markerOnScreen(page)).not.toBe(limbePanned);
+      await goBack(page);
+      await page.getByRole("button", { name: "Map of LIMBE ARAM MALL", exact: true }).click();
+      await heading(page, "LIMBE ARAM MALL").waitFor();
+      expect((await mapState(page)).region).toMatchObject({
+        latitude: -15.817442255953912,
+        longitude: 35.039799213409424,
       });
     }),
   );
