@@ -13,6 +13,18 @@ jest.mock("@react-native-firebase/messaging", () => ({
   onMessage: jest.fn(() => jest.fn()),
 }));
 
+// The map view is native only; under Node its parts are plain views.
+jest.mock("react-native-maps", () => {
+  const { View } = jest.requireActual("react-native");
+  return {
+    __esModule: true,
+    default: View,
+    Marker: View,
+    Callout: View,
+    PROVIDER_GOOGLE: "google",
+  };
+});
+
 jest.mock("expo-notifications", () => ({ setNotificationHandler: jest.fn() }));
 
 // The drawer layout still imports React Native's InteractionManager, which warns once per test file.
