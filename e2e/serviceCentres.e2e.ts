@@ -109,6 +109,11 @@ async function panMap(page: Page) {
   return after;
 }
 
+const mapLibraryLoaded = (page: Page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType("resource").some((e) => /\/leafletModule-/.test(e.name)),
+  );
+
 const goBack = (page: Page) =>
   page.getByRole("button", { name: "Go back" }).locator("visible=true").click();
 
@@ -198,9 +203,12 @@ describe("service centres", () => {
     "the shared Map route shows each of its two offices at its own position",
     withApp(async ({ page }) => {
       await openTab(page);
+      // The map library comes with the first map, not with the start or the office list.
+      expect(await mapLibraryLoaded(page)).toBe(false);
       await page.getByRole("button", { name: "Map of LIMBE ARAM MALL", exact: true }).click();
       await heading(page, "LIMBE ARAM MALL").waitFor();
       expect((await mapState(page)).markerAt).toEqual([-15.817442255953912, 35.039799213409424]);
+      expect(await mapLibraryLoaded(page)).toBe(true);
 
       await goBack(page);
       await visibleText(page, "KARONGA POWER STATION").click();
