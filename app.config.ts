@@ -36,6 +36,8 @@ function loadSettings() {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = loadSettings();
+  // The map key goes into the Android manifest alone; the bundle (and the browser build) lacks it.
+  const { googleMapsApiKey, ...bundled } = settings;
   const base: ExpoConfig = {
     ...config,
     name: "Volmera",
@@ -65,9 +67,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             "Allow Volmera to add your position to a fault you report at its place.",
         },
       ],
+      ["react-native-maps", { androidGoogleMapsApiKey: googleMapsApiKey }],
     ],
     ...updatesConfig(settings),
-    extra: { settings },
+    extra: { settings: bundled },
   };
   return withClearTextHosts(base, { hosts: clearTextHosts(settings) });
 };

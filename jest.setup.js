@@ -24,6 +24,18 @@ jest.mock("expo-notifications", () => ({
   SchedulableTriggerInputTypes: { TIME_INTERVAL: "timeInterval" },
 }));
 
+// The map view is native only; under Node its parts are plain views.
+jest.mock("react-native-maps", () => {
+  const { View } = jest.requireActual("react-native");
+  return {
+    __esModule: true,
+    default: View,
+    Marker: View,
+    Callout: View,
+    PROVIDER_GOOGLE: "google",
+  };
+});
+
 // The drawer layout still imports React Native's InteractionManager, which warns once per test file.
 const warn = console.warn;
 console.warn = (...args) => {

@@ -2,6 +2,7 @@
 
 export const FONT_AWESOME_GLYPHS = {
   android: 61819,
+  "arrow-right": 61537,
   bold: 61490,
   book: 61485,
   building: 61869,
@@ -57,6 +58,7 @@ export const IONICONS_GLYPHS = {
   "chevron-up": 62017,
   close: 62026,
   code: 62056,
+  "compass-outline": 62084,
   flash: 62230,
   "flash-off": 62231,
   "flash-off-outline": 62232,
@@ -99,6 +101,7 @@ export const MATERIAL_COMMUNITY_GLYPHS = {
   account: 983044,
   alert: 983078,
   android: 983090,
+  "arrow-right": 983124,
   blank: 63116,
   book: 983226,
   "book-outline": 985956,
@@ -110,6 +113,7 @@ export const MATERIAL_COMMUNITY_GLYPHS = {
   city: 983366,
   clock: 985428,
   close: 983382,
+  "compass-outline": 983436,
   contain: 985662,
   counter: 983449,
   email: 983534,

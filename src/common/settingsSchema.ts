@@ -120,6 +120,21 @@ export const settingsDefaults = {
   complaintMailbox: "complaints@example.test",
   /** The customer-help mailbox that receives every enquiry sent without verification. */
   customerHelpMailbox: "customer-help@example.test",
+  // Customer-service offices: the phone lines of the office cards and maps (ten digits each; a
+  // card that shows a number grouped derives "dddd ddd ddd" from the setting).
+  southernOfficeFirstLine: "0999300101",
+  southernOfficeSecondLine: "0999300102",
+  centralOfficeFirstLine: "0999300201",
+  centralOfficeSecondLine: "0999300202",
+  northernOfficeLine: "0999300301",
+  /** Directions page of the web-maps service (path /maps/dir/); the query follows it. */
+  directionsPageUrl: "https://www.google.com/maps/dir/",
+  /** Browser build: map tile address ({z}, {x}, {y}) and the attribution its provider asks for. */
+  mapTileUrl: "https://tile.openstreetmap.org/{z}/{x}/{y}.png",
+  mapTileAttribution:
+    '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
+  /** Phone build: the map provider's API key (written into the Android manifest, not the bundle). */
+  googleMapsApiKey: "",
 };
 
 export type Settings = typeof settingsDefaults;

@@ -9,7 +9,6 @@ import { FontAwesome, type FontAwesomeName } from "../common/icons";
 import { EmptyScreen } from "./EmptyScreen";
 import { HomeScreen } from "./HomeScreen";
 import { lazyScreen } from "./lazyScreen";
-import { pendingScreen } from "./PendingScreen";
 import type { TabParamList } from "./routeParams";
 import { TabBarAdvancedButton } from "./TabBarAdvancedButton";
 
@@ -33,7 +32,7 @@ function CentreSlot() {
 /** The tabs in bar order; the first is the initial tab. */
 export const TABS: readonly TabRow[] = [
   { name: "Home.", screen: HomeScreen, icon: "home" },
-  { name: "Service Centers", screen: pendingScreen("Service Centers"), icon: "building" },
+  { name: "Service Centers", screen: lazyScreen("ServiceCentersScreen"), icon: "building" },
   { name: "Rocket", screen: EmptyScreen, button: CentreSlot },
   { name: "News", screen: lazyScreen("NewsScreen"), icon: "info" },
   { name: "Contact Us", screen: lazyScreen("ContactUsScreen"), icon: "phone" },

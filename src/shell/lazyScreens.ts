@@ -74,3 +74,5 @@ export {
   FaultsSurveyScreen,
   SugBoxScreen,
 } from "../info/SurveyScreens";
+export { MapScreen } from "../service-centres/MapScreen";
+export { ServiceCentersScreen } from "../service-centres/ServiceCentersScreen";

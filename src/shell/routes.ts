@@ -141,7 +141,12 @@ export const ROUTES: readonly RouteRow[] = [
     listed: false,
     screen: lazyScreen("GroupScreen"),
   },
-  { name: "ServiceCenters", drawerIcon: "book-outline", listed: false }, // ServiceCentersScreen (service-centres)
+  {
+    name: "ServiceCenters",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("ServiceCentersScreen"),
+  },
   {
     name: "Search Schedule",
     drawerIcon: "book-outline",
@@ -167,7 +172,7 @@ export const ROUTES: readonly RouteRow[] = [
     listed: false,
     screen: lazyScreen("GeneralComplaintScreen"),
   },
-  { name: "Map", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "Map", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
   {
     name: "TrackingDetails",
     drawerIcon: "book-outline",
@@ -394,41 +399,121 @@ export const ROUTES: readonly RouteRow[] = [
     listed: false,
     screen: lazyScreen("PostCustContractScreen"),
   },
-  { name: "MapPuma", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapChichiri", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapMagetsi", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapLilongweGameComplex", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapMulanje", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapBangula", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapNchalo", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapMwanza", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapThyolo", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapPuma", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  {
+    name: "MapChichiri",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  {
+    name: "MapMagetsi",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  {
+    name: "MapLilongweGameComplex",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  {
+    name: "MapMulanje",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  {
+    name: "MapBangula",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  { name: "MapNchalo", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  { name: "MapMwanza", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  { name: "MapThyolo", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
   {
     name: "MediaCenter",
     drawerIcon: "book-outline",
     listed: false,
     screen: lazyScreen("NewsScreen"),
   },
-  { name: "MapBalaka", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapMangochi", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapMonkeybay", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapNtcheu", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapZomba", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapLiwonde", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapDowa", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapKasungu", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapMchinji", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapNkhotakota", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapNtchisi", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapSalima", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapDwangwa", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapChitipa", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapKaronga", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapMzimba", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapRumphi", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapNkhatabay", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapDedza", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
-  { name: "MapMzuzu", drawerIcon: "book-outline", listed: false }, // MapScreen (service-centres)
+  { name: "MapBalaka", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  {
+    name: "MapMangochi",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  {
+    name: "MapMonkeybay",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  { name: "MapNtcheu", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  { name: "MapZomba", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  {
+    name: "MapLiwonde",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  { name: "MapDowa", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  {
+    name: "MapKasungu",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  {
+    name: "MapMchinji",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  {
+    name: "MapNkhotakota",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  {
+    name: "MapNtchisi",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  { name: "MapSalima", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  {
+    name: "MapDwangwa",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  {
+    name: "MapChitipa",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  {
+    name: "MapKaronga",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  { name: "MapMzimba", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  { name: "MapRumphi", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  {
+    name: "MapNkhatabay",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("MapScreen"),
+  },
+  { name: "MapDedza", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
+  { name: "MapMzuzu", drawerIcon: "book-outline", listed: false, screen: lazyScreen("MapScreen") },
   {
     name: "ReportGenAll",
     drawerIcon: "book-outline",

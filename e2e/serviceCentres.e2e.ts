@@ -1,0 +1,258 @@
+import type { Page } from "playwright-core";
+
+import { opened, recordOpener, withApp } from "./harness";
+
+const DIRECTIONS = "https://www.google.com/maps/dir/?api=1&travelmode=driving&layer=traffic";
+
+const OFFICES_IN_ORDER = [
+  "LIMBE ARAM MALL",
+  "PUMA OFFICE",
+  "CHICHIRI OFFICE",
+  "MAGETSI HOUSE",
+  "GAME COMPLEX",
+  "MZUZU MPICO HOUSE",
+  "MULANJE OFFICE",
+  "BANGULA OFFICE",
+  "NCHALO OFFICE",
+  "MWANZA OFFICE",
+  "THYOLO OFFICE",
+  "BALAKA OFFICE",
+  "MANGOCHI OFFICE",
+  "MONKEYBAY OFFICE",
+  "NTCHEU OFFICE",
+  "ZOMBA OFFICE",
+  "LIWONDE OFFICE",
+  "DOWA OFFICE",
+  "KASUNGU OFFICE",
+  "MCHINJI OFFICE",
+  "NKHOTAKOTA OFFICE",
+  "NTCHISI OFFICE",
+  "SALIMA OFFICE",
+  "DWANGWA OFFICE",
+  "CHITIPA OFFICE",
+  "KARONGA POWER STATION",
+  "KARONGA VOLMERA OFFICE",
+  "MZIMBA SERVICE CENTRE",
+  "RUMPHI OFFICE",
+  "NKHATABAY OFFICE",
+  "DEDZA OFFICE",
+];
+
+const heading = (page: Page, text: string) =>
+  page.getByRole("heading", { name: text, exact: true }).locator("visible=true");
+
+/** The office names of the cards on show, in order (each card's arrow is named after its office). */
+const cardNames = (page: Page) =>
+  page
+    .locator('[aria-label^="Map of "]')
+    .locator("visible=true")
+    .evaluateAll((els) => els.map((e) => e.getAttribute("aria-label")!.slice("Map of ".length)));
+
+async function openTab(page: Page) {
+  await page
+    .getByRole("tab")
+    .filter({ has: page.getByText("Service Centers", { exact: true }) })
+    .click();
+  await heading(page, "Service Centers").waitFor();
+}
+
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator("visible=true");
+
+/** The map of the screen in front: the region it shows and its marker's position. */
+async function mapState(page: Page) {
+  const map = page.locator("[data-office-map]").locator("visible=true");
+  await map.waitFor();
+  const marker = page.locator("[data-office-marker]").locator("visible=true");
+  const region = await map.evaluate((el) => ({
+    latitude: Number(el.getAttribute("data-region-latitude")),
+    longitude: Number(el.getAttribute("data-region-longitude")),
+    latitudeDelta: Number(el.getAttribute("data-region-latitude-delta")),
+    longitudeDelta: Number(el.getAttribute("data-region-longitude-delta")),
+  }));
+  const markerAt = await marker.evaluate((el) => [
+    Number(el.getAttribute("data-marker-latitude")),
+    Number(el.getAttribute("data-marker-longitude")),
+  ]);
+  return { region, markerAt };
+}
+
+/** Where the marker stands in the map of the screen in front, once the map has come to rest. */
+async function markerOnScreen(page: Page) {
+  const map = page.locator("[data-office-map]").locator("visible=true");
+  const read = () =>
+    map.evaluate((el) => {
+      const marker = el.querySelector(".leaflet-marker-icon")!.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return `${Math.round(marker.left - box.left)},${Math.round(marker.top - box.top)}`;
+    });
+  let last = "";
+  for (let i = 0; i < 40; i++) {
+    const now = await read();
+    if (now === last) return now;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+  return last;
+}
+
+/** Drags the map of the screen in front; returns where its marker then stands. */
+async function panMap(page: Page) {
+  const box = (await page.locator("[data-office-map]").locator("visible=true").boundingBox())!;
+  const before = await markerOnScreen(page);
+  await page.mouse.move(box.x + 80, box.y + 120);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 140, box.y + 200, { steps: 8 });
+  await page.mouse.up();
+  const after = await markerOnScreen(page);
+  expect(after).not.toBe(before);
+  return after;
+}
+
+const mapLibraryLoaded = (page: Page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType("resource").some((e) => /\/leafletModule-/.test(e.name)),
+  );
+
+const goBack = (page: Page) =>
+  page.getByRole("button", { name: "Go back" }).locator("visible=true").click();
+
+describe("service centres", () => {
+  it(
+    "the tab lists the 31 offices in district order, and the filter narrows them",
+    withApp(async ({ page }) => {
+      await openTab(page);
+      await visibleText(page, "BELOW ARE OUR CUSTOMER SERVICE OFFICES").waitFor();
+      await visibleText(page, "SHOWING SERVICE CENTERS FOR ALL DISTRICTS").waitFor();
+      expect(await cardNames(page)).toEqual(OFFICES_IN_ORDER);
+      expect(await page.getByRole("link", { name: /SEARCH/ }).count()).toBe(0);
+
+      const filter = page.getByRole("button", { name: "FILTER BY DISTRICT" });
+      await filter.click();
+      expect(await filter.innerText()).toContain("...");
+      await page.getByPlaceholder("Search...").fill("lil");
+      expect(await page.getByRole("menuitem").allInnerTexts()).toEqual(["LILONGWE"]);
+      await page.getByRole("menuitem", { name: "LILONGWE" }).click();
+      await visibleText(page, "SHOWING SERVICE CENTERS FOR LILONGWE").waitFor();
+      expect(await cardNames(page)).toEqual(["MAGETSI HOUSE", "GAME COMPLEX"]);
+      expect(await filter.innerText()).toContain("FILTER BY DISTRICT");
+
+      await filter.click();
+      await page.getByRole("menuitem", { name: "ALL DISTRICTS" }).click();
+      await visibleText(page, "SHOWING SERVICE CENTERS FOR ALL DISTRICTS").waitFor();
+      await page.getByRole("link", { name: /SEARCH/ }).waitFor();
+      expect(await cardNames(page)).toHaveLength(31);
+    }),
+  );
+
+  it(
+    "an office map: its rows, CALL and DIRECTIONS, and the marker's callout",
+    withApp(async ({ page }) => {
+      await recordOpener(page);
+      await page.reload();
+      await openTab(page);
+      await visibleText(page, "CHICHIRI OFFICE").click();
+      await heading(page, "CHICHIRI OFFICE").waitFor();
+      await visibleText(page, "CHICHIRI SHOPPING MALL, OPPOSITE PUMA FILLING STATION,").waitFor();
+      await visibleText(page, "OPENS 8AM-4PM (MON-FRI), 8AM-12PM (SAT)").waitFor();
+      expect(await mapState(page)).toEqual({
+        region: {
+          latitude: -15.802831,
+          longitude: 35.035192,
+          latitudeDelta: 0.0922,
+          longitudeDelta: 0.0421,
+        },
+        markerAt: [-15.802831, 35.035192],
+      });
+
+      await page.getByRole("button", { name: /CALL$/ }).locator("visible=true").click();
+      await page
+        .getByRole("button", { name: /DIRECTIONS$/ })
+        .locator("visible=true")
+        .click();
+      await page
+        .getByRole("button", { name: "CHICHIRI OFFICE", exact: true })
+        .locator("visible=true")
+        .click();
+      const callout = page.locator("[data-office-marker]").locator("visible=true");
+      await callout.getByText("OPENS 8AM-4PM (MON-FRI), 8AM-12PM (SAT)").waitFor();
+      await callout.getByText("CALL", { exact: true }).click();
+      expect(await opened(page)).toEqual([
+        "tel:0999300101",
+        `window ${DIRECTIONS}&destination=-15.802831,35.035192`,
+        "tel:0999300101",
+      ]);
+
+      // A grouped number is dialled as written; fifteen decimals reach the destination whole.
+      await goBack(page);
+      await visibleText(page, "PUMA OFFICE").click();
+      await heading(page, "PUMA OFFICE").waitFor();
+      await page.getByRole("button", { name: /CALL$/ }).locator("visible=true").click();
+      await page
+        .getByRole("button", { name: /DIRECTIONS$/ })
+        .locator("visible=true")
+        .click();
+      expect((await opened(page)).slice(3)).toEqual([
+        "tel:0999 300 101",
+        `window ${DIRECTIONS}&destination=-15.787892027666139,35.00313610999278`,
+      ]);
+    }),
+  );
+
+  it(
+    "the shared Map route shows each of its two offices at its own position",
+    withApp(async ({ page }) => {
+      await openTab(page);
+      // The map library comes with the first map, not with the start or the office list.
+      expect(await mapLibraryLoaded(page)).toBe(false);
+      await page.getByRole("button", { name: "Map of LIMBE ARAM MALL", exact: true }).click();
+      await heading(page, "LIMBE ARAM MALL").waitFor();
+      expect((await mapState(page)).markerAt).toEqual([-15.817442255953912, 35.039799213409424]);
+      expect(await mapLibraryLoaded(page)).toBe(true);
+
+      await goBack(page);
+      await visibleText(page, "KARONGA POWER STATION").click();
+      await heading(page, "KARONGA POWER STATION").waitFor();
+      await visibleText(page, "OPENS 8AM-5PM (MON-FRI),").waitFor();
+      expect(await mapState(page)).toEqual({
+        region: {
+          latitude: -9.957747,
+          longitude: 33.901242,
+          latitudeDelta: 0.0922,
+          longitudeDelta: 0.0421,
+        },
+        markerAt: [-9.957747, 33.901242],
+      });
+    }),
+  );
+
+  it(
+    "a revisit of the same office keeps the customer's pan; another office's visit re-centres",
+    withApp(async ({ page }) => {
+      await openTab(page);
+      await visibleText(page, "CHICHIRI OFFICE").click();
+      await heading(page, "CHICHIRI OFFICE").waitFor();
+      const panned = await panMap(page);
+      await goBack(page);
+      await visibleText(page, "CHICHIRI OFFICE").click();
+      await heading(page, "CHICHIRI OFFICE").waitFor();
+      expect(await markerOnScreen(page)).toBe(panned);
+
+      await goBack(page);
+      await page.getByRole("button", { name: "Map of LIMBE ARAM MALL", exact: true }).click();
+      await heading(page, "LIMBE ARAM MALL").waitFor();
+      const limbePanned = await panMap(page);
+      await goBack(page);
+      await page.getByRole("button", { name: "Map of KARONGA POWER STATION", exact: true }).click();
+      await heading(page, "KARONGA POWER STATION").waitFor();
+      expect(await markerOnScreen(page)).not.toBe(limbePanned);
+      await goBack(page);
+      await page.getByRole("button", { name: "Map of LIMBE ARAM MALL", exact: true }).click();
+      await heading(page, "LIMBE ARAM MALL").waitFor();
+      expect((await mapState(page)).region).toMatchObject({
+        latitude: -15.817442255953912,
+        longitude: 35.039799213409424,
+      });
+    }),
+  );
+});
