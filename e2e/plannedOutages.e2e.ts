@@ -66,7 +66,7 @@ describe("planned outages", () => {
   );
 
   it(
-    "the search icon stands on the title row in every state and can be pressed",
+    "the search icon stands on the title row in every state and opens the outage search",
     withApp(async ({ page }) => {
       await openPlannedOutages(page);
       const icon = page
@@ -76,6 +76,10 @@ describe("planned outages", () => {
       await choose(page, "KWACHA");
       await visible(page, "SHOWING OUTAGES FOR KWACHA").waitFor();
       await icon.click();
+      await page
+        .getByRole("heading", { name: "Search Outages", exact: true })
+        .filter({ visible: true })
+        .waitFor();
     }),
   );
 });
