@@ -11,14 +11,18 @@ const { loadModuleSync } = require("@expo/require-utils");
 /** Every stand-in listens on this address only. */
 const HOST = "127.0.0.1";
 
-/** Service name, the setting that holds its address, and its default port. */
+/**
+ * Service name, the address the app gives it (from the resolved settings and the settings module)
+ * and its default port. The log and mail services of the mobile API share the host setting
+ * `mobileApiHost` and have a port setting each.
+ */
 const SERVICES = [
-  { name: "portal", setting: "portalBaseUrl", defaultPort: 8080 },
-  { name: "troublecall", setting: "troubleCallBaseUrl", defaultPort: 8090 },
-  { name: "log", setting: "mobileLogBaseUrl", defaultPort: 8091 },
-  { name: "mail", setting: "mobileMailBaseUrl", defaultPort: 5000 },
-  { name: "upload", setting: "photoUploadBaseUrl", defaultPort: 8092 },
-  { name: "control", setting: "webPushFeedUrl", defaultPort: 8099 },
+  { name: "portal", address: (s) => s.portalBaseUrl, defaultPort: 8080 },
+  { name: "troublecall", address: (s) => s.troubleCallBaseUrl, defaultPort: 8090 },
+  { name: "log", address: (s, schema) => schema.mobileLogBaseUrl(s), defaultPort: 8091 },
+  { name: "mail", address: (s, schema) => schema.mobileMailBaseUrl(s), defaultPort: 5000 },
+  { name: "upload", address: (s) => s.photoUploadBaseUrl, defaultPort: 8092 },
+  { name: "control", address: (s) => s.webPushFeedUrl, defaultPort: 8099 },
 ];
 
 const SERVICE_NAMES = SERVICES.map((s) => s.name);
@@ -81,8 +85,9 @@ function portFromAddress(address, fallback) {
 
 /** Port of every service, from resolved settings. */
 function portsFromSettings(settings) {
+  const schema = loadSchema();
   return Object.fromEntries(
-    SERVICES.map((s) => [s.name, portFromAddress(settings[s.setting], s.defaultPort)]),
+    SERVICES.map((s) => [s.name, portFromAddress(s.address(settings, schema), s.defaultPort)]),
   );
 }
 
