@@ -40,7 +40,11 @@ const ignore = () => undefined;
  * client that cannot start leaves one console line and the app without push messages.
  */
 export function startPushHandling(deps: Partial<PushHandlingDeps> = {}): () => void {
-  const { push: client, requestPermission, showAlert }: PushHandlingDeps = {
+  const {
+    push: client,
+    requestPermission,
+    showAlert,
+  }: PushHandlingDeps = {
     push: pushClient,
     requestPermission: requestPostNotifications,
     showAlert: nativeAlert,
