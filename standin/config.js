@@ -43,7 +43,7 @@ function loadSchema() {
  * (relative to the working directory), or the defaults. A missing or faulty file throws.
  */
 function loadSettings(env = process.env) {
-  const { parseSettingsFile, resolveSettings } = loadSchema();
+  const { SettingsError, parseSettingsFile, resolveSettings } = loadSchema();
   const file = env.VOLMERA_SETTINGS;
   if (!file) return resolveSettings(undefined);
   const full = path.resolve(file);
@@ -51,7 +51,7 @@ function loadSettings(env = process.env) {
   try {
     text = fs.readFileSync(full, "utf8");
   } catch {
-    throw new Error(`VOLMERA_SETTINGS names ${full}, which cannot be read`);
+    throw new SettingsError(`VOLMERA_SETTINGS names ${full}, which cannot be read`);
   }
   return parseSettingsFile(text, full);
 }

@@ -197,13 +197,35 @@ export function resolveSettings(overrides: unknown): Settings {
   return result as Settings;
 }
 
+/** Line and column (from 1) of a character offset in a text. */
+export function lineAndColumn(text: string, offset: number): { line: number; column: number } {
+  const before = text.slice(0, Math.max(0, Math.min(offset, text.length)));
+  const lines = before.split(/\r\n|\r|\n/);
+  return { line: lines.length, column: (lines[lines.length - 1]?.length ?? 0) + 1 };
+}
+
+/** Where a JSON parser stopped, and why, in one line: "line 3, column 5: Expected ...". */
+function jsonFault(text: string, error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error);
+  const reason = message
+    .replace(/\s*\(line \d+ column \d+\)/, "")
+    .replace(/\s+in JSON at position \d+.*$/, "")
+    .replace(/^JSON\.parse: /, "");
+  const position = /position (\d+)/.exec(message);
+  const named = /line (\d+) column (\d+)/.exec(message);
+  const at = named
+    ? { line: Number(named[1]), column: Number(named[2]) }
+    : lineAndColumn(text, position ? Number(position[1]) : text.length);
+  return `line ${at.line}, column ${at.column}: ${reason}`;
+}
+
 /** Parses the text of a settings file; `source` names the file in error messages. */
 export function parseSettingsFile(text: string, source: string): Settings {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
-  } catch {
-    throw new SettingsError(`settings file ${source} is not valid JSON`);
+  } catch (error) {
+    throw new SettingsError(`settings file ${source} is not valid JSON, ${jsonFault(text, error)}`);
   }
   try {
     return resolveSettings(parsed);
