@@ -66,7 +66,9 @@ describe("a settings mistake", () => {
     const setup = "require('./e2e/globalSetup.js')().then(() => process.exit(0));";
     const { status, stderr } = run(["-e", setup], { E2E_PORT_OFFSET: "60000" });
     expect(status).toBe(1);
-    expect(stderr).toMatch(/^settings file \S+volmera-e2e-settings-60000\.json: setting "\w+" must/);
+    expect(stderr).toMatch(
+      /^settings file \S+volmera-e2e-settings-60000\.json: setting "\w+" must/,
+    );
     expect(stderr.split("\n")).toHaveLength(1);
   });
 });
