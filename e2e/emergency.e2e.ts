@@ -86,7 +86,11 @@ describe("emergency report without an account", () => {
         comsubtype: "FALLEN POLE",
         description: "Pole across the road",
       });
-      expect(mail.photoUri).toMatch(/^http:\/\/127\.0\.0\.1:18092\/uploads\/emergency-\d+\.jpg$/);
+      // The upload host of the test settings, moved with the other ports by E2E_PORT_OFFSET.
+      const uploadPort = 18092 + (Number.parseInt(process.env.E2E_PORT_OFFSET ?? "0", 10) || 0);
+      expect(mail.photoUri).toMatch(
+        new RegExp(`^http://127\\.0\\.0\\.1:${uploadPort}/uploads/emergency-\\d+\\.jpg$`),
+      );
 
       // The stored picture is served back under that address.
       const picture = await fetch(mail.photoUri);

@@ -1,13 +1,15 @@
-import { NavigationContainer } from "@react-navigation/native";
+import { NavigationContainer, useNavigationContainerRef } from "@react-navigation/native";
 import { useEffect } from "react";
 import { StyleSheet } from "react-native";
 
 import { AlertHost } from "../platform/alert";
+import { backKey } from "../platform/backKey";
 import { GestureRoot } from "../platform/gestureRoot";
 import { installPresentationHandler } from "../platform/notifications";
 import { StatusBar } from "../platform/statusBar";
 import { BAR_COLOR } from "./AppBar";
 import { AppStack } from "./AppStack";
+import { useBenchHook } from "./benchHook";
 import { startPushHandling } from "./pushHandling";
 import type { RouteRow } from "./routes";
 
@@ -19,8 +21,12 @@ const ignoreUnhandledAction = () => undefined;
 
 /** The navigation container with the status bar and the drawer navigator. */
 export function AppNavigation({ routes }: { routes?: readonly RouteRow[] }) {
+  const navigation = useNavigationContainerRef();
+  // The browser's back button is the phone's back key (on the phone the container has it).
+  backKey.useNavigationBack(navigation);
+  useBenchHook(navigation);
   return (
-    <NavigationContainer onUnhandledAction={ignoreUnhandledAction}>
+    <NavigationContainer ref={navigation} onUnhandledAction={ignoreUnhandledAction}>
       <StatusBar backgroundColor={BAR_COLOR} />
       <AppStack routes={routes} />
     </NavigationContainer>
