@@ -368,8 +368,18 @@ function report(f) {
   const list = (names) => (names && names.length ? names.map((n) => `"${n}"`).join(", ") : "none");
   out.push(
     `opened before the heap figure: tabs ${list(v.tabsOpened)}; drawer entries ${list(v.drawerEntriesOpened)}`,
-    `registered routes opened: ${list(v.routesOpened)}; not reachable: ${v.routesNotReached ? list(v.routesNotReached) : "(route table not readable)"}`,
   );
+  if (o) {
+    const blank = o.routes.filter((r) => !r.first && !r.second).map((r) => r.name);
+    out.push(
+      `registered routes opened by name: ${o.routes.length + 1} (the first is the start), ` +
+        `of which drew nothing to time: ${list(blank)}`,
+    );
+  } else {
+    out.push(
+      `registered routes opened: ${list(v.routesOpened)}; not reachable: ${v.routesNotReached ? list(v.routesNotReached) : "(route table not readable)"}`,
+    );
+  }
   if (v.tabsNotReached && v.tabsNotReached.length) {
     out.push(`tabs not opened (no button): ${list(v.tabsNotReached)}`);
   }

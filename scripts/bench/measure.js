@@ -198,6 +198,8 @@ async function visitEverything(page, inflight) {
 
 /** How long a screen that draws no title is given to draw one after its first new text. */
 const NO_TITLE_GRACE_MS = 1000;
+/** How long a route that shows nothing new at all is waited for. */
+const NOTHING_SHOWN_MS = 3000;
 
 /** Back on the dashboard, with nothing else moving. */
 async function goHome(page, inflight) {
@@ -218,14 +220,14 @@ async function openRoute(page, inflight, name, params) {
   await goHome(page, inflight);
   await page.evaluate(([n, p]) => globalThis.__benchProbe.openRoute(n, p), [name, params ?? null]);
   const handle = await page.waitForFunction(
-    (grace) => {
+    ([grace, nothing]) => {
       const r = globalThis.__benchProbe.openingResult();
       if (r.titleMs !== null) return r;
       if (r.textMs !== null && r.waitedMs - r.textMs > grace) return r;
-      if (r.waitedMs > 10000) return r;
+      if (r.waitedMs > nothing) return r;
       return null;
     },
-    NO_TITLE_GRACE_MS,
+    [NO_TITLE_GRACE_MS, NOTHING_SHOWN_MS],
     { polling: "raf", timeout: TIMEOUT_MS },
   );
   const result = await handle.jsonValue();

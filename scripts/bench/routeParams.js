@@ -1,13 +1,10 @@
 /**
- * Parameters the bench opens a route with, for the routes whose screens take some: a plausible
- * set of the kind that the screen before it hands on. Screens ask their services with them; the
- * bench refuses every request outside the page, so a screen shows its failure or waiting view
- * under its app bar, which is what is timed. A route not named here is opened without parameters.
+ * Parameters the bench opens a route with, by route name, for a screen that cannot be drawn
+ * without some: a plausible set of the kind that the screen before it hands on. A route not named
+ * here is opened without parameters (as every registered route can be now: a screen shows its
+ * waiting or failure view under its app bar, which is what is timed). The bench refuses every
+ * request outside the page, so whatever a screen asks its services fails at once.
+ *
+ *   e.g.  FaultDetails: { reference: "TC-2024-004812" },
  */
-const SESSION = { token: "bench-token", tokenType: "Bearer" };
-const METER = { kind: "meter", number: "37110024581" };
-
-module.exports = {
-  SESSION,
-  METER,
-};
+module.exports = {};

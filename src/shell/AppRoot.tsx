@@ -4,12 +4,14 @@ import { StyleSheet } from "react-native";
 
 import { AlertHost } from "../platform/alert";
 import { backKey } from "../platform/backKey";
+import { afterFirstPaint, useAfterFirstPaint } from "../platform/firstPaint";
 import { GestureRoot } from "../platform/gestureRoot";
 import { installPresentationHandler } from "../platform/notifications";
 import { StatusBar } from "../platform/statusBar";
 import { BAR_COLOR } from "./AppBar";
 import { AppStack } from "./AppStack";
 import { useBenchHook } from "./benchHook";
+import { loadLazyScreens } from "./lazyScreen";
 import { startPushHandling } from "./pushHandling";
 import type { RouteRow } from "./routes";
 
@@ -33,12 +35,28 @@ export function AppNavigation({ routes }: { routes?: readonly RouteRow[] }) {
   );
 }
 
+/** Loads the lazily loaded screens' code; a failure is left to the screen that needs it. */
+const preloadScreens = () => void loadLazyScreens().catch(() => undefined);
+
 export function AppRoot() {
-  useEffect(() => startPushHandling(), []);
+  // What the first picture does not need follows it (in the browser; the phone runs it at once):
+  // push handling, the screens' code, and the alert host (alerts shown before it wait for it).
+  useEffect(() => {
+    let stopPush: (() => void) | undefined;
+    const cancel = afterFirstPaint(() => {
+      stopPush = startPushHandling();
+      preloadScreens();
+    });
+    return () => {
+      cancel();
+      stopPush?.();
+    };
+  }, []);
+  const painted = useAfterFirstPaint();
   return (
     <GestureRoot style={styles.root}>
       <AppNavigation />
-      <AlertHost />
+      {painted ? <AlertHost /> : null}
     </GestureRoot>
   );
 }
