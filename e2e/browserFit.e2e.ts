@@ -85,8 +85,11 @@ describe("the browser's own controls", () => {
         href: window.location.href,
         state: JSON.stringify(window.history.state),
         entries: window.history.length,
+        title: document.title,
       }));
       expect(kept.href).toBe(start);
+      // Nor the page title, which the history lists.
+      expect(kept.title).toBe("Volmera");
       expect(kept.state).toBe('{"volmeraBackKey":true}');
       expect(kept.entries).toBeLessThanOrEqual(3);
     }),

@@ -34,7 +34,7 @@ function closeTopModal(): boolean {
 }
 
 /** One press of the back key: true when something in the app used it. */
-export function pressBackKey(): boolean {
+function pressBackKey(): boolean {
   if (closeTopModal()) return true;
   for (const handler of [...listeners].reverse()) if (handler()) return true;
   return navigationBack?.() ?? false;

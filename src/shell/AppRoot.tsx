@@ -21,6 +21,12 @@ installPresentationHandler();
 /** A navigation to a name that is not registered does nothing, and says nothing. */
 const ignoreUnhandledAction = () => undefined;
 
+/**
+ * The page keeps the title of index.html: in the browser, the navigation would otherwise put
+ * each route's name into the page title, and so into the browser history's list of pages.
+ */
+const KEEP_PAGE_TITLE = { enabled: false } as const;
+
 /** The navigation container with the status bar and the drawer navigator. */
 export function AppNavigation({ routes }: { routes?: readonly RouteRow[] }) {
   const navigation = useNavigationContainerRef();
@@ -28,7 +34,11 @@ export function AppNavigation({ routes }: { routes?: readonly RouteRow[] }) {
   backKey.useNavigationBack(navigation);
   useBenchHook(navigation);
   return (
-    <NavigationContainer ref={navigation} onUnhandledAction={ignoreUnhandledAction}>
+    <NavigationContainer
+      ref={navigation}
+      onUnhandledAction={ignoreUnhandledAction}
+      documentTitle={KEEP_PAGE_TITLE}
+    >
       <StatusBar backgroundColor={BAR_COLOR} />
       <AppStack routes={routes} />
     </NavigationContainer>
