@@ -18,7 +18,7 @@ const { withClearTextHosts }: typeof ClearTextPlugin = loadModuleSync(
 const { updatesConfig }: typeof UpdatesConfig = loadModuleSync(
   path.join(__dirname, "src/platform/updatesConfig.ts"),
 );
-const { clearTextHosts, parseSettingsFile, resolveSettings } = schema;
+const { SettingsError, clearTextHosts, parseSettingsFile, resolveSettings } = schema;
 
 /** Reads the settings once, at build time; a faulty settings file stops the build. */
 function loadSettings() {
@@ -29,13 +29,27 @@ function loadSettings() {
   try {
     text = fs.readFileSync(full, "utf8");
   } catch {
-    throw new Error(`VOLMERA_SETTINGS names ${full}, which cannot be read`);
+    throw new SettingsError(`VOLMERA_SETTINGS names ${full}, which cannot be read`);
   }
   return parseSettingsFile(text, full);
 }
 
+/**
+ * The settings, or the build stops: a settings mistake is one line on the error output and a
+ * non-zero exit. (Thrown, it would reach the build tool, which prints it twice behind its trace.)
+ */
+function settingsOrExit() {
+  try {
+    return loadSettings();
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings = loadSettings();
+  const settings = settingsOrExit();
   // The map key goes into the Android manifest alone; the bundle (and the browser build) lacks it.
   const { googleMapsApiKey, ...bundled } = settings;
   const base: ExpoConfig = {

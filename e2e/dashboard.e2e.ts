@@ -36,6 +36,35 @@ describe("dashboard and centre button", () => {
   );
 
   it(
+    "a tap between two open quick-contact buttons reaches the card underneath",
+    withApp(async ({ page }) => {
+      await page.getByRole("button", { name: "Quick contacts" }).click();
+      const facebook = page.getByRole("button", { name: "Facebook", exact: true });
+      const whatsApp = page.getByRole("button", { name: "WhatsApp", exact: true });
+      await whatsApp.waitFor();
+      // The buttons spring into place; wait until they stand still.
+      let upper = await facebook.boundingBox();
+      let lower = await whatsApp.boundingBox();
+      for (let i = 0; i < 40; i += 1) {
+        await page.waitForTimeout(50);
+        const [u, l] = [await facebook.boundingBox(), await whatsApp.boundingBox()];
+        const still = u?.y === upper?.y && l?.y === lower?.y;
+        [upper, lower] = [u, l];
+        if (still) break;
+      }
+      const x = upper!.x + upper!.width / 2;
+      const y = (upper!.y + upper!.height + lower!.y) / 2;
+      expect(y - (upper!.y + upper!.height)).toBeGreaterThan(4);
+      // Under the strip between them lies the enquiry card, which opens the options dialog.
+      await page.mouse.click(x, y);
+      const dialog = page.getByRole("dialog");
+      await dialog.waitFor();
+      expect(await dialog.textContent()).toContain("OPTION 1:");
+      expect(await whatsApp.isVisible()).toBe(true);
+    }),
+  );
+
+  it(
     "the survey sheet and the options dialog sit over the dashboard",
     withApp(async ({ page }) => {
       await page.getByText("Survey", { exact: true }).click();

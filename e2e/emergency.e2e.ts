@@ -86,6 +86,7 @@ describe("emergency report without an account", () => {
         comsubtype: "FALLEN POLE",
         description: "Pole across the road",
       });
+      // The upload host of the test settings, moved with the other ports by E2E_PORT_OFFSET.
       const uploadPort = 18092 + (Number.parseInt(process.env.E2E_PORT_OFFSET ?? "0", 10) || 0);
       expect(mail.photoUri).toMatch(
         new RegExp(`^http://127\\.0\\.0\\.1:${uploadPort}/uploads/emergency-\\d+\\.jpg$`),

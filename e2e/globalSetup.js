@@ -11,6 +11,7 @@ const os = require("os");
 const path = require("path");
 
 const { ensureChromium } = require("../scripts/chromium");
+const { loadSettings } = require("../standin/config");
 const { exportWeb } = require("../scripts/exportWeb");
 const { serveDir } = require("../scripts/serve");
 
@@ -45,9 +46,21 @@ function settingsFile(offset) {
   return file;
 }
 
+/** A settings mistake is one line and a non-zero exit, without the test runner's trace. */
+function checkSettings(file) {
+  try {
+    loadSettings({ VOLMERA_SETTINGS: file });
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}
+
 module.exports = async function globalSetup() {
   const offset = Number.parseInt(process.env.E2E_PORT_OFFSET ?? "0", 10) || 0;
+  checkSettings(BASE_SETTINGS);
   const settings = settingsFile(offset);
+  checkSettings(settings);
   process.env.CHROMIUM_PATH = ensureChromium();
   process.env.VOLMERA_SETTINGS = settings;
   if (process.env.E2E_REUSE_BUILD !== "1") exportWeb(BUILD, { VOLMERA_SETTINGS: settings });

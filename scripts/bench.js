@@ -1,12 +1,17 @@
 /**
- * The web build's benchmark: bundle sizes, start-up time against a floor page, tab switch time
- * and the JS heap, over several runs in headless Chromium.
+ * The web build's benchmark: bundle sizes, start-up time against a floor page, tab switch time,
+ * the time to open every registered route (first and second opening) and the JS heap, over
+ * several runs in headless Chromium.
  *
- *   npm run bench [-- --runs N] [-- --rounds N] [-- --reuse]
+ *   npm run bench [-- --runs N] [-- --rounds N] [-- --route-runs N] [-- --reuse]
  *
- * --runs    measured runs of the app and of the floor each (at least 5; 7 unless told)
- * --rounds  News → Home. round trips per app run (3 unless told)
- * --reuse   use the exports already in dist-bench/ instead of exporting again
+ * --runs        measured runs of the app and of the floor each (at least 5; 7 unless told)
+ * --rounds      News → Home. round trips per app run (3 unless told)
+ * --route-runs  how many of the runs also open every route (all unless told; 0: none)
+ * --reuse       use the exports already in dist-bench/ instead of exporting again
+ *
+ * The app is exported with the default settings and `webTestRouteOpener` on, which gives the page
+ * a way to open a route by name (src/platform/testRouteOpener.web.ts); nothing else differs.
  *
  * The floor is a bare page of this project's toolchain that renders one text (scripts/bench/floor),
  * so that app ÷ floor is what the app itself adds to the start. Prints a table and writes the
@@ -20,6 +25,7 @@ const { bundleSizes } = require("./bench/bundleFiles");
 const { ROOT, exportProject } = require("./bench/exportProject");
 const { VIEWPORT, STARTUP_TARGET, SWITCHES, appRun, floorRun } = require("./bench/measure");
 const { startRefuser } = require("./bench/refuser");
+const ROUTE_PARAMS = require("./bench/routeParams");
 const { declaredRoutes, declaredTabs } = require("./bench/routeTable");
 const { ensureChromium, CHROMIUM_ARGS } = require("./chromium");
 const { exportWeb } = require("./exportWeb");
@@ -32,20 +38,22 @@ const FLOOR_PROJECT = path.join(__dirname, "bench", "floor");
 const MIN_RUNS = 5;
 
 function parseArgs(argv) {
-  const options = { runs: 7, rounds: 3, reuse: false };
+  const options = { runs: 7, rounds: 3, routeRuns: null, reuse: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
-    const count = () => {
+    const count = (least = 1) => {
       const value = Number(argv[++i]);
-      if (!Number.isInteger(value) || value < 1) throw new Error(`${arg} takes a count`);
+      if (!Number.isInteger(value) || value < least) throw new Error(`${arg} takes a count`);
       return value;
     };
     if (arg === "--runs") options.runs = count();
     else if (arg === "--rounds") options.rounds = count();
+    else if (arg === "--route-runs") options.routeRuns = count(0);
     else if (arg === "--reuse") options.reuse = true;
     else throw new Error(`unknown option ${arg}`);
   }
   if (options.runs < MIN_RUNS) throw new Error(`--runs must be at least ${MIN_RUNS}`);
+  options.routeRuns = Math.min(options.routeRuns ?? options.runs, options.runs);
   return options;
 }
 
@@ -75,7 +83,10 @@ function build(options) {
     return;
   }
   console.log("exporting the app ...");
-  exportWeb(APP_DIR);
+  fs.mkdirSync(OUT, { recursive: true });
+  const benchSettings = path.join(OUT, "settings.bench.json");
+  fs.writeFileSync(benchSettings, JSON.stringify({ webTestRouteOpener: true }));
+  exportWeb(APP_DIR, { VOLMERA_SETTINGS: benchSettings });
   console.log("exporting the floor page ...");
   exportProject(FLOOR_PROJECT, FLOOR_DIR);
 }
@@ -106,7 +117,8 @@ async function measure(options) {
     for (let i = 0; i <= options.runs; i++) {
       const label = i === 0 ? "warm-up" : `run ${i}/${options.runs}`;
       if (tty) process.stdout.write(`\r${label} ...   `);
-      const a = await appRun(browser, app.url, options.rounds);
+      const withRoutes = i > 0 && i <= options.routeRuns ? { params: ROUTE_PARAMS } : null;
+      const a = await appRun(browser, app.url, options.rounds, withRoutes);
       const f = await floorRun(browser, floor.url);
       if (i > 0) {
         appRuns.push(a);
@@ -144,6 +156,48 @@ function reachability(visited) {
   };
 }
 
+const routeRunsOf = (runs) => runs.filter((r) => r.openings);
+
+/** Per route, in registration order: its title and the medians of its two openings. */
+function routeOpenings(appRuns) {
+  const runs = routeRunsOf(appRuns);
+  if (!runs.length) return null;
+  const names = Object.keys(runs[0].openings);
+  const routes = names.map((name) => {
+    const of = (pass) => runs.map((r) => r.openings[name][pass]).filter((v) => v !== null);
+    const first = of("first");
+    const second = of("second");
+    return {
+      name,
+      title: runs.map((r) => r.openings[name].title).find((t) => t) ?? null,
+      first: first.length ? summary(first) : null,
+      second: second.length ? summary(second) : null,
+      notShown: runs.length * 2 - first.length - second.length,
+    };
+  });
+  const slowest = (pass) =>
+    routes
+      .filter((r) => r[pass])
+      .reduce((a, b) => (a && a[pass].median >= b[pass].median ? a : b), null);
+  const s1 = slowest("first");
+  const s2 = slowest("second");
+  return {
+    runs: runs.length,
+    routes,
+    slowestFirst: s1 ? { name: s1.name, median: s1.first.median } : null,
+    slowestSecond: s2 ? { name: s2.name, median: s2.second.median } : null,
+  };
+}
+
+/** The aims the figures are held against (never asserted: the bench only reports them). */
+const AIMS = {
+  startupRatio: 2,
+  initialGzipBytes: 200000,
+  firstOpeningMs: 100,
+  secondOpeningMs: 50,
+  heapAfterRoutesBytes: 60e6,
+};
+
 function figures(sizes, measured) {
   const { appRuns, floorRuns } = measured;
   const appStart = summary(appRuns.map((r) => r.startupMs));
@@ -170,8 +224,12 @@ function figures(sizes, measured) {
     heapBytes: {
       appAfterLoad: summary(appRuns.map((r) => r.heapAfterLoad)),
       appAfterVisitingAll: summary(appRuns.map((r) => r.heapAfterVisit)),
+      appAfterOpeningEveryRoute: routeRunsOf(appRuns).length
+        ? summary(routeRunsOf(appRuns).map((r) => r.heapAfterRoutes))
+        : null,
       floorAfterLoad: summary(floorRuns.map((r) => r.heapAfterLoad)),
     },
+    routeOpenMs: routeOpenings(appRuns),
     visited: reachability(appRuns[appRuns.length - 1].visited),
     pageErrors: [...new Set([...appRuns, ...floorRuns].flatMap((r) => r.errors))],
     requestsElsewhere: {
@@ -238,6 +296,74 @@ function report(f) {
       row("JS heap after load, app", f.heapBytes.appAfterLoad, mb),
       row("JS heap after opening all, app", f.heapBytes.appAfterVisitingAll, mb),
       row("JS heap after load, floor", f.heapBytes.floorAfterLoad, mb),
+      ...(f.heapBytes.appAfterOpeningEveryRoute
+        ? [row("JS heap after opening every route, app", f.heapBytes.appAfterOpeningEveryRoute, mb)]
+        : []),
+    ]),
+    "",
+  );
+  const o = f.routeOpenMs;
+  if (o) {
+    const cell = (s) => (s ? ms(s.median) : "not shown");
+    out.push(
+      `Opening each registered route from the dashboard until its title is shown (a screen without ` +
+        `a title: its first text, marked *), median of ${o.runs} run(s); the first opening ` +
+        `includes loading the screen's code:`,
+      "",
+      table([
+        ["route", "title", "first", "second"],
+        ...o.routes.map((r) => [
+          r.name,
+          r.title ? `"${r.title}"` : "*",
+          cell(r.first),
+          cell(r.second),
+        ]),
+      ]),
+      "",
+      `slowest first opening: ${o.slowestFirst ? `${o.slowestFirst.name}, ${ms(o.slowestFirst.median)}` : "none"}; ` +
+        `slowest second opening: ${o.slowestSecond ? `${o.slowestSecond.name}, ${ms(o.slowestSecond.median)}` : "none"}`,
+      "",
+    );
+  }
+  const heapRoutes = f.heapBytes.appAfterOpeningEveryRoute;
+  const aim = (label, value, limit, shown, shownLimit) => [
+    label,
+    shown(value),
+    shownLimit(limit),
+    value === null ? "" : value <= limit ? "met" : "not met",
+  ];
+  out.push(
+    table([
+      ["aim", "measured", "at most", ""],
+      aim(
+        "first tab ÷ floor",
+        f.startupMs.ratio,
+        AIMS.startupRatio,
+        (v) => `${v.toFixed(2)}×`,
+        (v) => `${v.toFixed(2)}×`,
+      ),
+      aim("initial JavaScript, gzip", b.app.initial.gzip, AIMS.initialGzipBytes, kB, kB),
+      ...(o
+        ? [
+            aim(
+              "slowest first opening",
+              o.slowestFirst?.median ?? null,
+              AIMS.firstOpeningMs,
+              (v) => (v === null ? "-" : ms(v)),
+              ms,
+            ),
+            aim(
+              "slowest second opening",
+              o.slowestSecond?.median ?? null,
+              AIMS.secondOpeningMs,
+              (v) => (v === null ? "-" : ms(v)),
+              ms,
+            ),
+          ]
+        : []),
+      ...(heapRoutes
+        ? [aim("JS heap after every route", heapRoutes.median, AIMS.heapAfterRoutesBytes, mb, mb)]
+        : []),
     ]),
     "",
   );
@@ -245,8 +371,18 @@ function report(f) {
   const list = (names) => (names && names.length ? names.map((n) => `"${n}"`).join(", ") : "none");
   out.push(
     `opened before the heap figure: tabs ${list(v.tabsOpened)}; drawer entries ${list(v.drawerEntriesOpened)}`,
-    `registered routes opened: ${list(v.routesOpened)}; not reachable: ${v.routesNotReached ? list(v.routesNotReached) : "(route table not readable)"}`,
   );
+  if (o) {
+    const blank = o.routes.filter((r) => !r.first && !r.second).map((r) => r.name);
+    out.push(
+      `registered routes opened by name: ${o.routes.length + 1} (the first is the start), ` +
+        `of which drew nothing to time: ${list(blank)}`,
+    );
+  } else {
+    out.push(
+      `registered routes opened: ${list(v.routesOpened)}; not reachable: ${v.routesNotReached ? list(v.routesNotReached) : "(route table not readable)"}`,
+    );
+  }
   if (v.tabsNotReached && v.tabsNotReached.length) {
     out.push(`tabs not opened (no button): ${list(v.tabsNotReached)}`);
   }

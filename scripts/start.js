@@ -4,6 +4,7 @@
  */
 const path = require("path");
 
+const { loadSettings } = require("../standin/config");
 const { startStandin } = require("../standin/server");
 const { exportWeb } = require("./exportWeb");
 const { serveDir } = require("./serve");
@@ -12,6 +13,8 @@ const WEB_PORT = 8081;
 
 async function main() {
   const root = path.resolve(__dirname, "..");
+  // A settings mistake stops here, as one line, before the build starts.
+  loadSettings();
   exportWeb(path.join(root, "dist"));
   const standin = await startStandin();
   const web = await serveDir(path.join(root, "dist"), WEB_PORT);

@@ -11,15 +11,19 @@ const { loadModuleSync } = require("@expo/require-utils");
 /** Every stand-in listens on this address only. */
 const HOST = "127.0.0.1";
 
-/** Service name, the setting that holds its address, and its default port. */
+/**
+ * Service name, the address the app gives it (from the resolved settings and the settings module)
+ * and its default port. The log and mail services of the mobile API share the host setting
+ * `mobileApiHost` and have a port setting each.
+ */
 const SERVICES = [
-  { name: "portal", setting: "portalBaseUrl", defaultPort: 8080 },
-  { name: "troublecall", setting: "troubleCallBaseUrl", defaultPort: 8090 },
-  { name: "log", setting: "mobileLogBaseUrl", defaultPort: 8091 },
-  { name: "mail", setting: "mobileMailBaseUrl", defaultPort: 5000 },
-  { name: "upload", setting: "photoUploadBaseUrl", defaultPort: 8092 },
-  { name: "pages", setting: "webSiteUrl", defaultPort: 8093 },
-  { name: "control", setting: "webPushFeedUrl", defaultPort: 8099 },
+  { name: "portal", address: (s) => s.portalBaseUrl, defaultPort: 8080 },
+  { name: "troublecall", address: (s) => s.troubleCallBaseUrl, defaultPort: 8090 },
+  { name: "log", address: (s, schema) => schema.mobileLogBaseUrl(s), defaultPort: 8091 },
+  { name: "mail", address: (s, schema) => schema.mobileMailBaseUrl(s), defaultPort: 5000 },
+  { name: "upload", address: (s) => s.photoUploadBaseUrl, defaultPort: 8092 },
+  { name: "pages", address: (s) => s.webSiteUrl, defaultPort: 8093 },
+  { name: "control", address: (s) => s.webPushFeedUrl, defaultPort: 8099 },
 ];
 
 const SERVICE_NAMES = SERVICES.map((s) => s.name);
@@ -40,7 +44,7 @@ function loadSchema() {
  * (relative to the working directory), or the defaults. A missing or faulty file throws.
  */
 function loadSettings(env = process.env) {
-  const { parseSettingsFile, resolveSettings } = loadSchema();
+  const { SettingsError, parseSettingsFile, resolveSettings } = loadSchema();
   const file = env.VOLMERA_SETTINGS;
   if (!file) return resolveSettings(undefined);
   const full = path.resolve(file);
@@ -48,7 +52,7 @@ function loadSettings(env = process.env) {
   try {
     text = fs.readFileSync(full, "utf8");
   } catch {
-    throw new Error(`VOLMERA_SETTINGS names ${full}, which cannot be read`);
+    throw new SettingsError(`VOLMERA_SETTINGS names ${full}, which cannot be read`);
   }
   return parseSettingsFile(text, full);
 }
@@ -82,8 +86,9 @@ function portFromAddress(address, fallback) {
 
 /** Port of every service, from resolved settings. */
 function portsFromSettings(settings) {
+  const schema = loadSchema();
   return Object.fromEntries(
-    SERVICES.map((s) => [s.name, portFromAddress(settings[s.setting], s.defaultPort)]),
+    SERVICES.map((s) => [s.name, portFromAddress(s.address(settings, schema), s.defaultPort)]),
   );
 }
 

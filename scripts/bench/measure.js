@@ -196,8 +196,68 @@ async function visitEverything(page, inflight) {
   return visited;
 }
 
-/** The app: start-up time, tab switch times, and the heap after load and after a full visit. */
-async function appRun(browser, url, rounds) {
+/** How long a screen that draws no title is given to draw one after its first new text. */
+const NO_TITLE_GRACE_MS = 1000;
+/** How long a route that shows nothing new at all is waited for. */
+const NOTHING_SHOWN_MS = 3000;
+
+/** Back on the dashboard, with nothing else moving. */
+async function goHome(page, inflight) {
+  await page.evaluate(() => globalThis.__openRoute("Home", { screen: "Home." }));
+  await page.waitForFunction(
+    (text) => globalThis.__benchProbe.locate({ text, selector: '[role="heading"]' }) !== null,
+    SWITCHES[1].screen.text,
+    { polling: "raf", timeout: TIMEOUT_MS },
+  );
+  await settle(page, inflight);
+}
+
+/**
+ * Opens one route from the dashboard and times it until its title shows (or, for a screen
+ * without one, its first text). Null when nothing new showed at all.
+ */
+async function openRoute(page, inflight, name, params) {
+  await goHome(page, inflight);
+  await page.evaluate(([n, p]) => globalThis.__benchProbe.openRoute(n, p), [name, params ?? null]);
+  const handle = await page.waitForFunction(
+    ([grace, nothing]) => {
+      const r = globalThis.__benchProbe.openingResult();
+      if (r.titleMs !== null) return r;
+      if (r.textMs !== null && r.waitedMs - r.textMs > grace) return r;
+      if (r.waitedMs > nothing) return r;
+      return null;
+    },
+    [NO_TITLE_GRACE_MS, NOTHING_SHOWN_MS],
+    { polling: "raf", timeout: TIMEOUT_MS },
+  );
+  const result = await handle.jsonValue();
+  await page.evaluate(() => globalThis.__benchProbe.stopOpening());
+  await settle(page, inflight);
+  if (result.titleMs !== null) return { ms: result.titleMs, title: result.title };
+  if (result.textMs !== null) return { ms: result.textMs, title: null };
+  return null;
+}
+
+/** Every route opened twice from the dashboard: the first opening, then the second. */
+async function routeOpenings(page, inflight, routes, params) {
+  const times = {};
+  for (const pass of ["first", "second"]) {
+    for (const name of routes) {
+      const opened = await openRoute(page, inflight, name, params[name]);
+      times[name] = times[name] || { first: null, second: null, title: null };
+      times[name][pass] = opened ? opened.ms : null;
+      if (opened && opened.title) times[name].title = opened.title;
+    }
+  }
+  return times;
+}
+
+/**
+ * The app: start-up time, tab switch times, the heap after load and after a full visit, and
+ * (with `routes`, which holds the parameters to open routes with) the opening times of every
+ * registered route and the heap after them.
+ */
+async function appRun(browser, url, rounds, routes = null) {
   const { context, page, inflight, cdp, errors, elsewhere, startupMs } = await openPage(
     browser,
     url,
@@ -207,7 +267,26 @@ async function appRun(browser, url, rounds) {
     const switches = await tabSwitches(page, inflight, rounds);
     const visited = await visitEverything(page, inflight);
     const heapAfterVisit = await heapUsed(cdp);
-    return { startupMs, switches, visited, heapAfterLoad, heapAfterVisit, errors, elsewhere };
+    let openings = null;
+    let heapAfterRoutes = null;
+    if (routes) {
+      // The initial route is open from the start: its figure is the start-up time.
+      const names = await page.evaluate(() => globalThis.__routeNames);
+      const opened = names.filter((name) => name !== names[0]);
+      openings = await routeOpenings(page, inflight, opened, routes.params);
+      heapAfterRoutes = await heapUsed(cdp);
+    }
+    return {
+      startupMs,
+      switches,
+      visited,
+      heapAfterLoad,
+      heapAfterVisit,
+      openings,
+      heapAfterRoutes,
+      errors,
+      elsewhere,
+    };
   } finally {
     await context.close();
   }

@@ -53,13 +53,83 @@ function installProbe(initialWatch) {
     }
   }
 
+  // The opening of a route: from the navigation until a title (a heading that was not shown
+  // before) is shown; for a screen that draws no title, until its first new text is shown.
+  let opening = null;
+
+  function shownHeadings() {
+    return [...doc.querySelectorAll('[role="heading"]')].filter(isShown);
+  }
+
+  function checkOpeningTitle() {
+    if (!opening || opening.titleAt !== null) return;
+    const title = shownHeadings().find((el) => !opening.before.has(el));
+    if (title) {
+      opening.titleAt = g.performance.now();
+      opening.title = title.textContent.trim();
+    }
+  }
+
+  /** On frames only (it walks every text): the first text shown that was not shown before. */
+  function checkOpeningText() {
+    if (!opening || opening.textAt !== null || !doc.body) return;
+    const walker = doc.createTreeWalker(doc.body, 4 /* NodeFilter.SHOW_TEXT */);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || node.data.trim() === "" || opening.beforeTexts.has(el)) continue;
+      if (isShown(el)) {
+        opening.textAt = g.performance.now();
+        return;
+      }
+    }
+  }
+
+  function shownTextElements() {
+    const shown = new Set();
+    if (!doc.body) return shown;
+    const walker = doc.createTreeWalker(doc.body, 4 /* NodeFilter.SHOW_TEXT */);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (el && node.data.trim() !== "" && isShown(el)) shown.add(el);
+    }
+    return shown;
+  }
+
+  /** Opens a route through the bench build's hook and starts timing it. */
+  function openRoute(name, params) {
+    opening = {
+      before: new Set(shownHeadings()),
+      beforeTexts: shownTextElements(),
+      start: g.performance.now(),
+      titleAt: null,
+      textAt: null,
+      title: null,
+    };
+    g.__openRoute(name, params === null ? undefined : params);
+    checkOpeningTitle();
+    ensureFrameLoop();
+  }
+
+  function openingResult() {
+    if (!opening) return null;
+    const since = (at) => (at === null ? null : at - opening.start);
+    return {
+      titleMs: since(opening.titleAt),
+      textMs: since(opening.textAt),
+      title: opening.title,
+      waitedMs: g.performance.now() - opening.start,
+    };
+  }
+
   function pending() {
     for (const watch of watches.values()) if (watch.at === null) return true;
-    return false;
+    return opening !== null && opening.titleAt === null;
   }
 
   let frameLoop = false;
   function onFrame() {
+    checkOpeningTitle();
+    checkOpeningText();
     check();
     frameLoop = pending();
     if (frameLoop) g.requestAnimationFrame(onFrame);
@@ -74,6 +144,7 @@ function installProbe(initialWatch) {
   new g.MutationObserver(() => {
     mutations++;
     check();
+    checkOpeningTitle();
   }).observe(doc, { subtree: true, childList: true, attributes: true, characterData: true });
 
   g.addEventListener(
@@ -145,6 +216,9 @@ function installProbe(initialWatch) {
       return w && w.at !== null ? { start: w.start, at: w.at, elapsed: w.at - w.start } : null;
     },
     settle,
+    openRoute,
+    openingResult,
+    stopOpening: () => (opening = null),
     locate,
     locateSelector,
     shownTexts,

@@ -98,6 +98,8 @@ export function StaggerColumn({
         return (
           <Animated.View
             key={i}
+            // Only the child takes touches, not the margin around it.
+            pointerEvents="box-none"
             style={{
               opacity: m.opacity,
               transform: [{ translateY: m.offset }, { scale: m.scale }],

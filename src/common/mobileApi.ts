@@ -13,6 +13,7 @@ import { useEffect, useRef } from "react";
 import type { DeviceInfo } from "../platform/device";
 import { postJson, serviceUrl, type JsonReply } from "./http";
 import { settings } from "./settings";
+import { mobileLogBaseUrl, mobileMailBaseUrl } from "./settingsSchema";
 
 /** A value of a record. `undefined` and `null` are absent: the key is left out. */
 export type RecordValue = string | number | boolean | null | undefined;
@@ -57,7 +58,7 @@ export function mailRecord<T extends Record<string, RecordValue>>(userEmail: str
 
 /** POSTs a log record to `path` on the log service. A failure is one console line. */
 export function postLogRecord(path: string, body: object): Promise<JsonReply> {
-  return postJson(serviceUrl(settings.mobileLogBaseUrl, path), body);
+  return postJson(serviceUrl(mobileLogBaseUrl(settings), path), body);
 }
 
 /**
@@ -69,7 +70,7 @@ export function postMailRecord(
   body: object,
   options: { quiet?: boolean } = {},
 ): Promise<JsonReply> {
-  return postJson(serviceUrl(settings.mobileMailBaseUrl, path), body, { quiet: options.quiet });
+  return postJson(serviceUrl(mobileMailBaseUrl(settings), path), body, { quiet: options.quiet });
 }
 
 /**

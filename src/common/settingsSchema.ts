@@ -11,10 +11,12 @@ export const settingsDefaults = {
   portalBaseUrl: "http://127.0.0.1:8080",
   /** Trouble-call service (create and search trouble calls). */
   troubleCallBaseUrl: "http://127.0.0.1:8090",
-  /** Mobile API log service. */
-  mobileLogBaseUrl: "http://127.0.0.1:8091",
-  /** Mobile API mail service. */
-  mobileMailBaseUrl: "http://127.0.0.1:5000",
+  /** Host of the mobile API (a name or an IP address); its log and mail services share it. */
+  mobileApiHost: "127.0.0.1",
+  /** Port of the mobile API's log service on that host (plain HTTP). */
+  mobileLogPort: 8091,
+  /** Port of the mobile API's mail service on that host (plain HTTP). */
+  mobileMailPort: 5000,
   /** Photo upload host; pictures are posted to upload.php and addressed under uploads/. */
   photoUploadBaseUrl: "http://127.0.0.1:8092/",
   /** Service account the app logs in to the web portal with (shipped inside the client). */
@@ -162,6 +164,28 @@ export function isAddressKey(key: string): boolean {
   return /(Url|Page)$/.test(key);
 }
 
+/** Keys whose value is a host name or IP address, without scheme, port or path. */
+export function isHostKey(key: string): boolean {
+  return /Host$/.test(key);
+}
+
+/** Keys whose value is a TCP port. */
+export function isPortKey(key: string): boolean {
+  return /Port$/.test(key);
+}
+
+/** True for a bare host: a name, an IPv4 address or a bracketed IPv6 address, nothing more. */
+function isBareHost(value: string): boolean {
+  if (value === "" || /[\s/?#@]/.test(value)) return false;
+  let url: URL;
+  try {
+    url = new URL(`http://${value}`);
+  } catch {
+    return false;
+  }
+  return url.port === "" && url.hostname !== "" && url.host === value.toLowerCase();
+}
+
 function checkValue(key: string, value: unknown, model: unknown): void {
   if (Array.isArray(model)) {
     if (!Array.isArray(value)) {
@@ -181,6 +205,16 @@ function checkValue(key: string, value: unknown, model: unknown): void {
   }
   if (typeof value !== typeof model || value === null) {
     throw new SettingsError(`setting "${key}" must be a ${typeof model}, not ${describe(value)}`);
+  }
+  if (typeof value === "number" && isPortKey(key)) {
+    if (!Number.isInteger(value) || value < 1 || value > 65535) {
+      throw new SettingsError(`setting "${key}" must be a port number from 1 to 65535`);
+    }
+  }
+  if (typeof value === "string" && isHostKey(key) && !isBareHost(value)) {
+    throw new SettingsError(
+      `setting "${key}" must be a host name or IP address, without scheme, port or path`,
+    );
   }
   if (typeof value === "string" && isAddressKey(key)) {
     let url: URL | undefined;
@@ -212,13 +246,35 @@ export function resolveSettings(overrides: unknown): Settings {
   return result as Settings;
 }
 
+/** Line and column (from 1) of a character offset in a text. */
+export function lineAndColumn(text: string, offset: number): { line: number; column: number } {
+  const before = text.slice(0, Math.max(0, Math.min(offset, text.length)));
+  const lines = before.split(/\r\n|\r|\n/);
+  return { line: lines.length, column: (lines[lines.length - 1]?.length ?? 0) + 1 };
+}
+
+/** Where a JSON parser stopped, and why, in one line: "line 3, column 5: Expected ...". */
+function jsonFault(text: string, error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error);
+  const reason = message
+    .replace(/\s*\(line \d+ column \d+\)/, "")
+    .replace(/\s+in JSON at position \d+.*$/, "")
+    .replace(/^JSON\.parse: /, "");
+  const position = /position (\d+)/.exec(message);
+  const named = /line (\d+) column (\d+)/.exec(message);
+  const at = named
+    ? { line: Number(named[1]), column: Number(named[2]) }
+    : lineAndColumn(text, position ? Number(position[1]) : text.length);
+  return `line ${at.line}, column ${at.column}: ${reason}`;
+}
+
 /** Parses the text of a settings file; `source` names the file in error messages. */
 export function parseSettingsFile(text: string, source: string): Settings {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
-  } catch {
-    throw new SettingsError(`settings file ${source} is not valid JSON`);
+  } catch (error) {
+    throw new SettingsError(`settings file ${source} is not valid JSON, ${jsonFault(text, error)}`);
   }
   try {
     return resolveSettings(parsed);
@@ -229,9 +285,20 @@ export function parseSettingsFile(text: string, source: string): Settings {
   }
 }
 
+/** The mobile API's log service: plain HTTP on its port of the mobile-API host. */
+export function mobileLogBaseUrl(settings: Settings): string {
+  return `http://${settings.mobileApiHost}:${settings.mobileLogPort}`;
+}
+
+/** The mobile API's mail service: plain HTTP on its port of the same host. */
+export function mobileMailBaseUrl(settings: Settings): string {
+  return `http://${settings.mobileApiHost}:${settings.mobileMailPort}`;
+}
+
 /** Hosts of the plain-HTTP service addresses: the only hosts the phone may reach in clear text. */
 export function clearTextHosts(settings: Settings): string[] {
-  const hosts = new Set<string>();
+  // The mobile API speaks plain HTTP only.
+  const hosts = new Set<string>([new URL(mobileLogBaseUrl(settings)).hostname]);
   for (const [key, value] of Object.entries(settings)) {
     if (!key.endsWith("BaseUrl") || typeof value !== "string") continue;
     const url = new URL(value);

@@ -60,7 +60,7 @@ export function PopupMenu({ width, items, renderTrigger }: PopupMenuProps) {
   );
 
   return (
-    <View ref={anchorRef} collapsable={false}>
+    <View ref={anchorRef} collapsable={false} pointerEvents="box-none">
       {renderTrigger(open)}
       <Modal transparent visible={visible} animationType="none" onRequestClose={close}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} aria-label="Close menu" />

@@ -8,12 +8,15 @@ import { StyleSheet } from "react-native";
 
 import { captureStartDate } from "../loadshedding/startDate";
 import { AlertHost } from "../platform/alert";
+import { backKey } from "../platform/backKey";
+import { afterFirstPaint, useAfterFirstPaint } from "../platform/firstPaint";
 import { GestureRoot } from "../platform/gestureRoot";
 import { installPresentationHandler } from "../platform/notifications";
 import { StatusBar } from "../platform/statusBar";
 import { installTestRouteOpener } from "../platform/testRouteOpener";
 import { BAR_COLOR } from "./AppBar";
 import { AppStack } from "./AppStack";
+import { loadLazyScreens } from "./lazyScreen";
 import { startPushHandling } from "./pushHandling";
 import { registeredRoutes, type RouteRow } from "./routes";
 
@@ -23,35 +26,65 @@ installPresentationHandler();
 /** A navigation to a name that is not registered does nothing, and says nothing. */
 const ignoreUnhandledAction = () => undefined;
 
+/**
+ * The page keeps the title of index.html: in the browser, the navigation would otherwise put
+ * each route's name into the page title, and so into the browser history's list of pages.
+ */
+const KEEP_PAGE_TITLE = { enabled: false } as const;
+
 /** The navigation container with the status bar and the drawer navigator. */
 export function AppNavigation({ routes }: { routes?: readonly RouteRow[] }) {
   const navigation = useNavigationContainerRef();
-  // Browser tests may open a registered route by name (a web build setting; never on the phone).
+  // Browser tests and the bench may open a registered route by name (a web build setting; never
+  // on the phone).
   useEffect(() => {
-    const names = new Set<string>((routes ?? registeredRoutes).map((row) => row.name));
-    return installTestRouteOpener((name) => {
-      if (!names.has(name) || !navigation.isReady()) return false;
-      // Without parameters, whatever the route usually takes: what it shows then is for the test.
-      navigation.dispatch(CommonActions.navigate({ name }));
+    const names = (routes ?? registeredRoutes).map((row) => row.name);
+    const known = new Set<string>(names);
+    return installTestRouteOpener((name, params) => {
+      if (!known.has(name) || !navigation.isReady()) return false;
+      // Parameters as given, or none: what the route shows then is for the test.
+      navigation.dispatch(CommonActions.navigate({ name, params }));
       return true;
-    });
+    }, names);
   }, [navigation, routes]);
+  // The browser's back button is the phone's back key (on the phone the container has it).
+  backKey.useNavigationBack(navigation);
   return (
-    <NavigationContainer ref={navigation} onUnhandledAction={ignoreUnhandledAction}>
+    <NavigationContainer
+      ref={navigation}
+      onUnhandledAction={ignoreUnhandledAction}
+      documentTitle={KEEP_PAGE_TITLE}
+    >
       <StatusBar backgroundColor={BAR_COLOR} />
       <AppStack routes={routes} />
     </NavigationContainer>
   );
 }
 
+/** Loads the lazily loaded screens' code; a failure is left to the screen that needs it. */
+const preloadScreens = () => void loadLazyScreens().catch(() => undefined);
+
 export function AppRoot() {
   // The day-dependent programme texts read the date on which the app started, once per run.
   captureStartDate();
-  useEffect(() => startPushHandling(), []);
+  // What the first picture does not need follows it (in the browser; the phone runs it at once):
+  // push handling, the screens' code, and the alert host (alerts shown before it wait for it).
+  useEffect(() => {
+    let stopPush: (() => void) | undefined;
+    const cancel = afterFirstPaint(() => {
+      stopPush = startPushHandling();
+      preloadScreens();
+    });
+    return () => {
+      cancel();
+      stopPush?.();
+    };
+  }, []);
+  const painted = useAfterFirstPaint();
   return (
     <GestureRoot style={styles.root}>
       <AppNavigation />
-      <AlertHost />
+      {painted ? <AlertHost /> : null}
     </GestureRoot>
   );
 }

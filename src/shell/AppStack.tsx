@@ -1,6 +1,13 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from "@react-navigation/drawer";
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerNavigationOptions,
+} from "@react-navigation/drawer";
+import type { ReactNode } from "react";
+import { StyleSheet } from "react-native";
 
 import { Ionicons } from "../common/icons";
+import { InertView } from "../platform/inert";
 import { BAR_COLOR } from "./AppBar";
 import { CustomDrawer } from "./CustomDrawer";
 import type { RootDrawerParamList } from "./routeParams";
@@ -20,8 +27,11 @@ const screenOptions: DrawerNavigationOptions = {
   drawerLabelStyle: { marginLeft: LABEL_PULL, fontSize: 15 },
 };
 
-/** A hidden route keeps its entry in the list, but the entry has no height. */
-const HIDDEN_ITEM = { height: 0, overflow: "hidden" } as const;
+/**
+ * A hidden route keeps its entry in the list, but the entry has no height; nor is it shown to
+ * assistive technology or reached with the keyboard.
+ */
+const HIDDEN_ITEM = { height: 0, overflow: "hidden", display: "none" } as const;
 
 function optionsFor(row: RouteRow): DrawerNavigationOptions {
   if (!row.listed) return { drawerItemStyle: HIDDEN_ITEM };
@@ -29,6 +39,18 @@ function optionsFor(row: RouteRow): DrawerNavigationOptions {
     drawerIcon: ({ color }) => <Ionicons name={row.drawerIcon} size={22} color={color} />,
   };
 }
+
+/** Every screen: out of the keyboard's and the screen reader's reach while the drawer covers it. */
+function SceneLayer({ children }: { children: ReactNode }) {
+  const covered = useDrawerStatus() === "open";
+  return (
+    <InertView inert={covered} style={styles.scene}>
+      {children}
+    </InertView>
+  );
+}
+
+const sceneLayout = ({ children }: { children: ReactNode }) => <SceneLayer>{children}</SceneLayer>;
 
 /** The app's one drawer navigator, holding every registered route of the route table. */
 export function AppStack({ routes = registeredRoutes }: { routes?: readonly RouteRow[] }) {
@@ -38,6 +60,7 @@ export function AppStack({ routes = registeredRoutes }: { routes?: readonly Rout
       backBehavior="history"
       screenOptions={screenOptions}
       drawerContent={(props) => <CustomDrawer {...props} />}
+      screenLayout={sceneLayout}
     >
       {routes.map((row) => (
         <Drawer.Screen
@@ -50,3 +73,5 @@ export function AppStack({ routes = registeredRoutes }: { routes?: readonly Rout
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });

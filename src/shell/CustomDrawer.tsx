@@ -10,6 +10,8 @@ import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { Ionicons } from "../common/icons";
 import { settings } from "../common/settings";
 import { showAlert } from "../platform/alert";
+import { useAfterFirstPaint } from "../platform/firstPaint";
+import { InertView } from "../platform/inert";
 import { shareSheet, type ShareApi, type ShareRequest } from "../platform/share";
 import { updates, type UpdatesApi } from "../platform/updates";
 import { BAR_COLOR } from "./AppBar";
@@ -100,11 +102,14 @@ function FooterAction({
 
 /** The drawer's content: the green header, the navigator's list of entries, and the footer. */
 export function CustomDrawer(props: DrawerContentComponentProps) {
-  // A closed drawer lies off the screen; it is hidden from assistive technology too (in the
-  // browser the drawer kit leaves that to its content).
+  // A closed drawer lies off the screen; it is hidden from assistive technology and the keyboard
+  // too (in the browser the drawer kit leaves that to its content).
   const closed = useDrawerStatus() === "closed";
+  // The closed drawer's content is drawn after the first picture, or when the drawer opens.
+  const painted = useAfterFirstPaint();
+  if (!painted && closed) return <View style={styles.root} />;
   return (
-    <View style={styles.root} aria-hidden={closed}>
+    <InertView inert={closed} style={styles.root} aria-hidden={closed}>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <View style={styles.headerRow}>
@@ -132,7 +137,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
           }}
         />
       </View>
-    </View>
+    </InertView>
   );
 }
 

@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from "react";
 import { useIsFocused } from "@react-navigation/native";
-import { BackHandler, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+
+import { backKey } from "../platform/backKey";
 
 /**
  * Sheets and dialogs of the dashboard are drawn over the dashboard alone (a platform modal would
@@ -47,7 +49,7 @@ export function useOverlay(key: string, node: ReactNode | null, onDismiss: () =>
   const shown = node !== null && focused;
   useEffect(() => {
     if (!shown) return;
-    const sub = BackHandler.addEventListener("hardwareBackPress", () => {
+    const sub = backKey.addListener(() => {
       onDismiss();
       return true;
     });

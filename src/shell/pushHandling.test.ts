@@ -123,3 +123,27 @@ describe("foreground alert message", () => {
     expect(foregroundAlertMessage(message)).toBe(text);
   });
 });
+
+describe("a push client that throws at once", () => {
+  it("fails soft on every call: one console line, no handler, a teardown that does nothing", async () => {
+    const fail = () => {
+      throw new Error("no messaging project");
+    };
+    const { push } = fakePush({
+      getToken: fail,
+      getInitialNotification: fail,
+      onNotificationOpenedApp: fail,
+      setBackgroundMessageHandler: fail,
+      onMessage: fail,
+    });
+    const requestPermission = jest.fn(async () => undefined);
+    let stop: () => void = () => undefined;
+    expect(() => {
+      stop = startPushHandling({ push, requestPermission, showAlert: jest.fn() });
+    }).not.toThrow();
+    await flush();
+    expect(log.mock.calls).toEqual([["Push messages are off:", "no messaging project"]]);
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(() => stop()).not.toThrow();
+  });
+});

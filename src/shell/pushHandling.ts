@@ -1,6 +1,7 @@
 import { showAlert as nativeAlert } from "../platform/alert";
 import { requestPostNotifications } from "../platform/permissions";
 import { push as pushClient, type PushApi, type PushMessage } from "../platform/push";
+import { softPush } from "../platform/softPush";
 
 export const FOREGROUND_ALERT_TITLE = "New Volmera Notification!";
 
@@ -35,15 +36,21 @@ const ignore = () => undefined;
 /**
  * Starts push handling once the root has rendered: the permission request (not awaited), the
  * device token, the notification that started the app, and the message handlers. Returns the
- * teardown, which removes the foreground handler only.
+ * teardown, which removes the foreground handler only. Nothing of it can stop the start: a push
+ * client that cannot start leaves one console line and the app without push messages.
  */
 export function startPushHandling(deps: Partial<PushHandlingDeps> = {}): () => void {
-  const { push, requestPermission, showAlert }: PushHandlingDeps = {
+  const {
+    push: client,
+    requestPermission,
+    showAlert,
+  }: PushHandlingDeps = {
     push: pushClient,
     requestPermission: requestPostNotifications,
     showAlert: nativeAlert,
     ...deps,
   };
+  const push = softPush(client);
   void requestNotificationPermission(requestPermission);
   push.getToken().then((token) => console.log(token), ignore);
   push.getInitialNotification().then((message) => {

@@ -62,7 +62,8 @@ describe("resolvePorts", () => {
   it("follows loopback addresses in the settings file and ignores the rest", () => {
     const file = settingsFile("mixed.json", {
       portalBaseUrl: "http://127.0.0.1:18080",
-      mobileMailBaseUrl: "https://mail.example.test:5443",
+      mobileApiHost: "api.example.test",
+      mobileMailPort: 5443,
       photoUploadBaseUrl: "http://localhost:18092/",
       webPushFeedUrl: "http://127.0.0.1:18099/push/events",
     });
@@ -107,8 +108,9 @@ describe("node standin/server.js", () => {
     const file = settingsFile("all.json", {
       portalBaseUrl: `http://127.0.0.1:${portal}`,
       troubleCallBaseUrl: `http://127.0.0.1:${troubleCall}`,
-      mobileLogBaseUrl: `http://localhost:${log}`,
-      mobileMailBaseUrl: `http://127.0.0.1:${mail}`,
+      mobileApiHost: "localhost",
+      mobileLogPort: log,
+      mobileMailPort: mail,
       photoUploadBaseUrl: `http://127.0.0.1:${upload}/`,
       webSiteUrl: `http://127.0.0.1:${pages}`,
       webPushFeedUrl: `http://127.0.0.1:${control}/push/events`,

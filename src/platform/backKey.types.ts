@@ -1,0 +1,17 @@
+/** What the back key needs of the navigation: the container's own back step. */
+export interface BackNavigation {
+  isReady(): boolean;
+  canGoBack(): boolean;
+  goBack(): void;
+  addListener(event: "state", listener: () => void): () => void;
+}
+
+export interface BackKeyApi {
+  /**
+   * Asks `handler` first when the back key is pressed (the last one added is asked first); a
+   * handler that returns true has used the key. Returns the removal.
+   */
+  addListener(handler: () => boolean): { remove(): void };
+  /** Hands the back key to the navigation when no listener uses it (a hook of the root). */
+  useNavigationBack(navigation: BackNavigation): void;
+}
