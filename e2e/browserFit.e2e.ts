@@ -24,7 +24,16 @@ async function tabOrder(page: Page, presses: number): Promise<string[]> {
   return names;
 }
 
-const DRAWER_CONTROLS = ["Home", "Share this app", "Check for Updates", "Close drawer"];
+const DRAWER_CONTROLS = [
+  "Home",
+  "Safety Tips",
+  "Tip Off Anonymous",
+  "Customer Survey",
+  "FAQ's",
+  "Share this app",
+  "Check for Updates",
+  "Close drawer",
+];
 
 describe("the browser's own controls", () => {
   it(
@@ -101,7 +110,9 @@ describe("the browser's own controls", () => {
       // Closed, the drawer takes no focus.
       const closed = await tabOrder(page, 6);
       expect(closed).toContain("Open menu");
-      expect(closed.filter((n) => DRAWER_CONTROLS.slice(1).includes(n))).toEqual([]);
+      // (Some drawer entries have namesakes on the dashboard; these three stand only in the drawer.)
+      const drawerOnly = DRAWER_CONTROLS.slice(-3);
+      expect(closed.filter((n) => drawerOnly.includes(n))).toEqual([]);
 
       await page.getByRole("button", { name: "Open menu" }).filter({ visible: true }).click();
       await page.getByRole("button", { name: "Check for Updates" }).waitFor();
@@ -111,7 +122,7 @@ describe("the browser's own controls", () => {
       );
       expect(buttons).toEqual(DRAWER_CONTROLS);
 
-      const open = await tabOrder(page, 12);
+      const open = await tabOrder(page, 20);
       expect(open.filter((n) => n !== "(page)").every((n) => DRAWER_CONTROLS.includes(n))).toBe(
         true,
       );
