@@ -135,7 +135,8 @@ export function ContractLookupView({
   view: LookupView;
   sessionExpiredText: string;
   notFound: ReactNode;
-  children: (contract: ContractTexts) => ReactNode;
+  /** The content for the contract found: its texts, and the record as the reply gave it. */
+  children: (contract: ContractTexts, raw: unknown) => ReactNode;
 }) {
   switch (view.view) {
     case "loading":
@@ -147,7 +148,7 @@ export function ContractLookupView({
     case "not-found":
       return notFound;
     case "content":
-      return children(view.contract);
+      return children(view.contract, view.raw);
   }
 }
 

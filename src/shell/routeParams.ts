@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { VerifyParams } from "../common/identifierKinds";
 import type { ComplaintHistoryParams } from "../complaint-followup/complaintHistoryParams";
+import type { ComplaintFollowUpParams } from "../complaint-followup/trackComplaintParams";
 import type {
   FaultDetailsParams,
   FaultFollowUpParams,
@@ -69,8 +70,8 @@ export type RootDrawerParamList = {
   GeneralCC: undefined;
   TrackComplaint: undefined;
   TrackingDetailsCOM: SingleRecordParams;
-  TrackingComplaint: undefined;
-  TrackingDetailsPhoneCom: undefined;
+  TrackingComplaint: ComplaintFollowUpParams;
+  TrackingDetailsPhoneCom: ComplaintFollowUpParams;
   SearchOutages: undefined;
   Notifications: undefined;
   EmergencyLoadShed: undefined;
@@ -120,7 +121,7 @@ export type RootDrawerParamList = {
   GeneralComplaintAccount: undefined;
   ComplaintsDContract: ComplaintHistoryParams;
   ComplaintsDAccount: ComplaintHistoryParams;
-  TrackingDetailsPhoneComAccount: undefined;
+  TrackingDetailsPhoneComAccount: ComplaintFollowUpParams;
   FaultConfirmation_GCC: undefined;
 };
 

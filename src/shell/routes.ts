@@ -152,7 +152,12 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "FaultConfirmationAccount", drawerIcon: "book-outline", listed: false }, // FaultConfirmationAccountScreen (complaints)
   { name: "FaultConfirmationContract", drawerIcon: "book-outline", listed: false }, // FaultConfirmationContractScreen (complaints)
   { name: "CheckCust2", drawerIcon: "book-outline", listed: false }, // CheckCust2Screen (complaints)
-  { name: "ComplaintsD", drawerIcon: "book-outline", listed: false }, // ComplaintsDScreen (complaints)
+  {
+    name: "ComplaintsD",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("ComplaintsDScreen"),
+  },
   {
     name: "RealFaultPersonal",
     drawerIcon: "book-outline",
@@ -166,15 +171,30 @@ export const ROUTES: readonly RouteRow[] = [
     screen: lazyScreen("FaultDetailsActualScreen"),
   },
   { name: "GeneralCC", drawerIcon: "book-outline", listed: false }, // GeneralCCScreen (complaints)
-  { name: "TrackComplaint", drawerIcon: "book-outline", listed: false }, // TrackComplaintScreen (complaints)
+  {
+    name: "TrackComplaint",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("TrackComplaintScreen"),
+  },
   {
     name: "TrackingDetailsCOM",
     drawerIcon: "book-outline",
     listed: false,
     screen: lazyScreen("TrackingDetailsCOMScreen"),
   },
-  { name: "TrackingComplaint", drawerIcon: "book-outline", listed: false }, // TrackingComplaintScreen (complaints)
-  { name: "TrackingDetailsPhoneCom", drawerIcon: "book-outline", listed: false }, // TrackingDetailsPhoneComScreen (complaints)
+  {
+    name: "TrackingComplaint",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("TrackingComplaintScreen"),
+  },
+  {
+    name: "TrackingDetailsPhoneCom",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("TrackingDetailsPhoneComScreen"),
+  },
   { name: "SearchOutages", drawerIcon: "book-outline", listed: false }, // SearchOutagesScreen (loadshedding)
   { name: "Notifications", drawerIcon: "book-outline", listed: false }, // NotificationsScreen (info)
   { name: "EmergencyLoadShed", drawerIcon: "book-outline", listed: false }, // EmergencyLoadShedScreen (loadshedding)
@@ -257,9 +277,24 @@ export const ROUTES: readonly RouteRow[] = [
   { name: "ReportGenAll", drawerIcon: "book-outline", listed: false }, // ReportGenAllScreen (complaints)
   { name: "GeneralComplaintContract", drawerIcon: "book-outline", listed: false }, // GeneralComplaintContractScreen (complaints)
   { name: "GeneralComplaintAccount", drawerIcon: "book-outline", listed: false }, // GeneralComplaintAccountScreen (complaints)
-  { name: "ComplaintsDContract", drawerIcon: "book-outline", listed: false }, // ComplaintsDContractScreen (complaints)
-  { name: "ComplaintsDAccount", drawerIcon: "book-outline", listed: false }, // ComplaintsDAccountScreen (complaints)
-  { name: "TrackingDetailsPhoneComAccount", drawerIcon: "book-outline", listed: false }, // TrackingDetailsPhoneComAccountScreen (complaints)
+  {
+    name: "ComplaintsDContract",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("ComplaintsDContractScreen"),
+  },
+  {
+    name: "ComplaintsDAccount",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("ComplaintsDAccountScreen"),
+  },
+  {
+    name: "TrackingDetailsPhoneComAccount",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("TrackingDetailsPhoneComAccountScreen"),
+  },
   { name: "FaultConfirmation_GCC", drawerIcon: "book-outline", listed: false }, // FaultConfirmationGccScreen (complaints)
 ];
 
