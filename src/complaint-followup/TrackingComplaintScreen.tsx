@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { paramText, useBundleArrival } from "../fault-followup/faultDetailsParams";
 import { TroubleCallField } from "../fault-followup/TroubleCallAccordion";
+import { HeadingBand } from "../fault-followup/TrackingDetailsScreen";
 import { AppBar } from "../shell/AppBar";
 import type { RootDrawerParamList } from "../shell/routeParams";
 import { ComplaintFields, HistoryViewSwitch } from "./ComplaintAccordion";
@@ -33,9 +34,7 @@ export function TrackingComplaintScreen({ route, navigation }: Props) {
     <View style={styles.screen}>
       <AppBar title="Complaint Details" />
       <ScrollView>
-        <View style={styles.heading}>
-          <Text style={styles.headingText}>{`TRACKING DETAILS OF REFERENCE # ${reference}`}</Text>
-        </View>
+        <HeadingBand text={`TRACKING DETAILS OF REFERENCE # ${reference}`} />
         <HistoryViewSwitch
           view={historyView(outcome)}
           notFound={{
@@ -60,11 +59,4 @@ export function TrackingComplaintScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#fff" },
-  heading: {
-    backgroundColor: "#fff",
-    borderBottomWidth: 1,
-    borderBottomColor: "#e0e0e0",
-    padding: 14,
-  },
-  headingText: { fontSize: 15, fontWeight: "bold", color: "#333" },
 });

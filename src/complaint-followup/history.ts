@@ -4,6 +4,7 @@
  */
 import { postJson, replyCodeIs, serviceUrl, type JsonReply } from "../common/http";
 import { settings } from "../common/settings";
+import { field } from "../fault-followup/search";
 
 export const COMPLAINT_HISTORY_PATH = "/webportal-volmera/rest/complaints/contractcomplaints/";
 
@@ -70,12 +71,6 @@ export interface ComplaintRecord {
   status: string;
   /** `complaintStatus.comment`: how the complaint was handled. */
   comment: string;
-}
-
-function field(record: unknown, key: string): unknown {
-  return typeof record === "object" && record !== null && !Array.isArray(record)
-    ? (record as Record<string, unknown>)[key]
-    : undefined;
 }
 
 /** A string as it is, a number as its digits, anything else as "". */

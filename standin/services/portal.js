@@ -117,5 +117,5 @@ module.exports = {
     return { json: found.slice((page - 1) * batch, page * batch) };
   },
 
-  ...require("./portalComplaintHistory").rows({ refusedToken, bodyProblem }),
+  ...require("./portalComplaintHistory").rows({ refusedToken, bodyProblem, positiveInteger }),
 };

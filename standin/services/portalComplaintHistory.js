@@ -2,7 +2,7 @@
  * The web portal's complaint history search, over the complaints the stand-in holds (the samples
  * and every complaint registered since the last reset).
  *
- * Made from the portal's own token and body checks: `rows({ refusedToken, bodyProblem })`.
+ * Made from the portal's own checks: `rows({ refusedToken, bodyProblem, positiveInteger })`.
  */
 const { complaintStore } = require("../data/complaints");
 
@@ -24,11 +24,6 @@ function searched(value) {
   return undefined;
 }
 
-function positiveInteger(value, fallback) {
-  const n = typeof value === "string" && /^\d+$/.test(value) ? Number(value) : value;
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
 /**
  * The complaints that match every given key, compared as text without trimming, newest first; a
  * search that gives neither key finds nothing (it would list every customer's complaints).
@@ -46,7 +41,7 @@ function findComplaints(complaints, query) {
     .reverse();
 }
 
-function rows({ refusedToken, bodyProblem }) {
+function rows({ refusedToken, bodyProblem, positiveInteger }) {
   return {
     [`POST ${BASE}/complaints/contractcomplaints/`]: (request, ctx) => {
       const refusal = refusedToken(request, ctx);
