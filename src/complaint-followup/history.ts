@@ -4,7 +4,6 @@
  */
 import { postJson, replyCodeIs, serviceUrl, type JsonReply } from "../common/http";
 import { settings } from "../common/settings";
-import { field } from "../fault-followup/search";
 
 export const COMPLAINT_HISTORY_PATH = "/webportal-volmera/rest/complaints/contractcomplaints/";
 
@@ -73,6 +72,13 @@ export interface ComplaintRecord {
   comment: string;
 }
 
+/** The keys of a record of a reply; none when it is not an object. */
+function fieldsOf(record: unknown): Record<string, unknown> {
+  return typeof record === "object" && record !== null && !Array.isArray(record)
+    ? (record as Record<string, unknown>)
+    : {};
+}
+
 /** A string as it is, a number as its digits, anything else as "". */
 function text(value: unknown): string {
   if (typeof value === "string") return value;
@@ -81,13 +87,15 @@ function text(value: unknown): string {
 }
 
 export function complaintRecordOf(element: unknown): ComplaintRecord {
+  const record = fieldsOf(element);
+  const status = fieldsOf(record.complaintStatus);
   return {
-    complaintNo: text(field(element, "complaintNo")),
-    creationTime: text(field(element, "creationTime")),
-    subType: text(field(field(element, "complaintSubType"), "description")),
-    complaintDescription: text(field(element, "complaintDescription")),
-    status: text(field(field(element, "complaintStatus"), "description")),
-    comment: text(field(field(element, "complaintStatus"), "comment")),
+    complaintNo: text(record.complaintNo),
+    creationTime: text(record.creationTime),
+    subType: text(fieldsOf(record.complaintSubType).description),
+    complaintDescription: text(record.complaintDescription),
+    status: text(status.description),
+    comment: text(status.comment),
   };
 }
 

@@ -51,7 +51,7 @@ export function useKeyedRequest<K extends string | number>(
       latest.current = settled;
       setCurrent(settled);
     });
-    // `send` and `renewOnArrival` are fixed per screen; the key, token and arrival start requests.
+    // The sender and the renewal rule are fixed per screen; key, token and arrival start requests.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, token, arrival]);
 

@@ -153,8 +153,7 @@ const CALL_FIELDS = [
   "callCity",
 ] as const satisfies readonly (keyof TroubleCall)[];
 
-/** A key of a record of a reply; nothing when the record is not an object. */
-export function field(record: unknown, key: string): unknown {
+function field(record: unknown, key: string): unknown {
   return typeof record === "object" && record !== null && !Array.isArray(record)
     ? (record as Record<string, unknown>)[key]
     : undefined;
