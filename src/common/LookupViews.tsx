@@ -176,7 +176,8 @@ export function ContractLookupView({
   notFound: ReactNode;
   /** The screen's own network-error view, if it differs from the plain one. */
   networkError?: ReactNode;
-  children: (contract: ContractTexts) => ReactNode;
+  /** The content for the contract found: its texts, and the record as the reply gave it. */
+  children: (contract: ContractTexts, raw: unknown) => ReactNode;
 }) {
   switch (view.view) {
     case "loading":
@@ -188,7 +189,7 @@ export function ContractLookupView({
     case "not-found":
       return notFound;
     case "content":
-      return children(view.contract);
+      return children(view.contract, view.raw);
   }
 }
 

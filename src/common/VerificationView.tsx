@@ -27,6 +27,8 @@ interface VerificationProps {
   texts: VerificationTexts;
   /** The login's header variant; without one the view does not log in and passes no token. */
   loginHeaders?: LoginHeaders;
+  /** The rule a typed text must pass to go on; seven characters at least unless given. */
+  accepts?: (typed: string | undefined) => typed is string;
   onVerified: (params: VerifyParams) => void;
 }
 
@@ -73,6 +75,7 @@ function LoggedInNumberEntry({
 function NumberEntry({
   texts,
   token,
+  accepts = acceptsNumber,
   onVerified,
 }: Omit<VerificationProps, "loginHeaders"> & { token: string | undefined }) {
   const [name, setName] = useState<string | undefined>(undefined);
@@ -82,7 +85,7 @@ function NumberEntry({
   const focusNow = useFieldRefocus(input);
 
   const press = () => {
-    if (!acceptsNumber(name)) {
+    if (!accepts(name)) {
       setFailed(true);
       console.log("Validation Failed");
       return;

@@ -121,16 +121,20 @@ export type LookupView =
 
 /**
  * Which view a lookup screen shows, tested in this order: loading; code "401"; code "500" or no
- * reply at all; no usable first contract; the content.
+ * reply at all; no usable first contract; the content. A reply that is not a list (and carries
+ * neither code) reads as no contract found, or as a network error where `otherReply` says so.
  */
-export function lookupView(outcome: LookupOutcome): LookupView {
+export function lookupView(
+  outcome: LookupOutcome,
+  otherReply: "not-found" | "network-error" = "not-found",
+): LookupView {
   if (outcome.status === "pending") return { view: "loading" };
   const { reply } = outcome;
   if (reply.kind === "no-reply") return { view: "network-error" };
   const body = reply.body;
   if (replyCodeIs(body, "401")) return { view: "session-expired" };
   if (replyCodeIs(body, "500")) return { view: "network-error" };
-  if (!Array.isArray(body)) return { view: "not-found" };
+  if (!Array.isArray(body)) return { view: otherReply };
   const first: unknown = body[0];
   if (typeof first !== "object" || first === null || Array.isArray(first)) {
     return { view: "not-found" };

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
 
 import { AppNavigation } from "../shell/AppRoot";
 import {
@@ -17,6 +16,7 @@ import {
   open,
   pressShown,
   routesFor,
+  rowValue,
   shown,
 } from "./faultDetailsFixture";
 
@@ -54,20 +54,6 @@ const routes = () =>
     ]),
     ["TrackFault"],
   );
-
-type Node = ReturnType<typeof screen.getByText>;
-/** The value cell of the customer table's row with this label. */
-function rowValue(label: string): unknown {
-  let node: Node | null = screen.getAllByText(label, asWritten)[0]!;
-  while (
-    node &&
-    !(node.type === "View" && StyleSheet.flatten(node.props.style)?.flexDirection === "row")
-  ) {
-    node = node.parent;
-  }
-  const cells = (node?.children ?? []).filter((c) => typeof c === "object" && c.type === "Text");
-  return (cells[1] as Node | undefined)?.props.children;
-}
 
 let service: ReturnType<typeof fakeTroubleCallService>;
 beforeEach(() => {

@@ -40,15 +40,17 @@ interface Props {
   route: { params?: FaultFollowUpParams | undefined };
 }
 
-function Heading({ text }: { text: string }) {
+/** A heading band; the text is 16 high unless `size` says otherwise. */
+export function Heading({ text, size }: { text: string; size?: number }) {
   return (
     <View style={styles.headingBand}>
-      <Text style={styles.heading}>{text}</Text>
+      <Text style={[styles.heading, size === undefined ? null : { fontSize: size }]}>{text}</Text>
     </View>
   );
 }
 
-function CustomerTable({ rows }: { rows: readonly (readonly [string, string])[] }) {
+/** Label and value cells, one row per pair, in the order given. */
+export function CustomerTable({ rows }: { rows: readonly (readonly [string, string])[] }) {
   return (
     <View style={styles.table}>
       {rows.map(([label, value]) => (

@@ -1,9 +1,15 @@
+import { Fragment, type ReactNode } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { MaterialCommunityIcons } from "../common/icons";
 import { SegmentedTabBar } from "../shell/SegmentedTabBar";
 import type { TroubleCall } from "./search";
-import { ROW_LAYOUTS, TroubleCallAccordion, type RowLayoutName } from "./TroubleCallAccordion";
+import {
+  ROW_LAYOUTS,
+  TroubleCallAccordion,
+  type RowLayoutName,
+  type TabName,
+} from "./TroubleCallAccordion";
 
 interface TabsInstance {
   /** 370 wide, or the width of the container when absent. */
@@ -51,10 +57,58 @@ function CountBand({ line, icon }: { line: string; icon: boolean }) {
   );
 }
 
+/** The texts of the count bands: a prefix before each count, a line for each empty list. */
+export interface TabsTexts {
+  pendingCount: string;
+  closedCount: string;
+  noPending: string;
+  noClosed: string;
+}
+
 /**
- * The pending and closed lists under two segments that carry their counts; PENDING first. Only
- * the selected list is drawn, and a row opened there closes when its segment is left.
+ * The pending and closed lists of any kind of record under two segments that carry their counts;
+ * PENDING first. Only the selected list is drawn, and a row opened there closes when its segment
+ * is left. `width` fixes the width; without it the tabs fill their container.
  */
+export function RecordTabs<T>({
+  pending,
+  closed,
+  texts,
+  renderRow,
+  width,
+}: {
+  pending: readonly T[];
+  closed: readonly T[];
+  texts: TabsTexts;
+  renderRow: (record: T, tab: TabName) => ReactNode;
+  width?: number;
+}) {
+  const pendingLine =
+    pending.length === 0 ? texts.noPending : `${texts.pendingCount}${pending.length}`;
+  const closedLine = closed.length === 0 ? texts.noClosed : `${texts.closedCount}${closed.length}`;
+  return (
+    <View style={[styles.tabs, width === undefined ? styles.fill : { width }]}>
+      <SegmentedTabBar values={[`PENDING(${pending.length})`, `CLOSED(${closed.length})`]}>
+        {[
+          <ScrollView key="pending">
+            <CountBand line={pendingLine} icon />
+            {pending.map((record, n) => (
+              <Fragment key={n}>{renderRow(record, "pending")}</Fragment>
+            ))}
+          </ScrollView>,
+          <ScrollView key="closed">
+            <CountBand line={closedLine} icon={false} />
+            {closed.map((record, n) => (
+              <Fragment key={n}>{renderRow(record, "closed")}</Fragment>
+            ))}
+          </ScrollView>,
+        ]}
+      </SegmentedTabBar>
+    </View>
+  );
+}
+
+/** The trouble calls of a screen that shows them, with that screen's count lines and rows. */
 export function PendingClosedTabs({
   instance,
   pending,
@@ -66,27 +120,19 @@ export function PendingClosedTabs({
 }) {
   const i: TabsInstance = TABS_INSTANCES[instance];
   const layout = ROW_LAYOUTS[i.layout];
-  const pendingLine = pending.length === 0 ? NO_PENDING : `${i.pendingCount}${pending.length}`;
-  const closedLine = closed.length === 0 ? NO_CLOSED : `${i.closedCount}${closed.length}`;
   return (
-    <View style={[styles.tabs, i.width === undefined ? styles.fill : { width: i.width }]}>
-      <SegmentedTabBar values={[`PENDING(${pending.length})`, `CLOSED(${closed.length})`]}>
-        {[
-          <ScrollView key="pending">
-            <CountBand line={pendingLine} icon />
-            {pending.map((call, n) => (
-              <TroubleCallAccordion key={n} call={call} fields={layout.pending} />
-            ))}
-          </ScrollView>,
-          <ScrollView key="closed">
-            <CountBand line={closedLine} icon={false} />
-            {closed.map((call, n) => (
-              <TroubleCallAccordion key={n} call={call} fields={layout.closed} />
-            ))}
-          </ScrollView>,
-        ]}
-      </SegmentedTabBar>
-    </View>
+    <RecordTabs
+      pending={pending}
+      closed={closed}
+      texts={{
+        pendingCount: i.pendingCount,
+        closedCount: i.closedCount,
+        noPending: NO_PENDING,
+        noClosed: NO_CLOSED,
+      }}
+      renderRow={(call, tab) => <TroubleCallAccordion call={call} fields={layout[tab]} />}
+      {...(i.width === undefined ? {} : { width: i.width })}
+    />
   );
 }
 

@@ -25,7 +25,8 @@ function useTryAgain() {
   return () => navigation.navigate("TrackFault");
 }
 
-function HeadingBand({ text }: { text: string }) {
+/** A white band with a bold heading, above a follow-up's records. */
+export function HeadingBand({ text }: { text: string }) {
   return (
     <View style={styles.heading}>
       <Text style={styles.headingText}>{text}</Text>

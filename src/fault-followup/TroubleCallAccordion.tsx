@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { TroubleCall } from "./search";
@@ -74,16 +74,9 @@ export function TroubleCallField({
   );
 }
 
-/** One trouble call, collapsed at first; its header opens and closes it. */
-export function TroubleCallAccordion({
-  call,
-  fields,
-}: {
-  call: TroubleCall;
-  fields: readonly RowField[];
-}) {
+/** A collapsible row: a header band with the title, closed at first; a press opens or closes it. */
+export function AccordionRow({ title, children }: { title: string; children: ReactNode }) {
   const [open, setOpen] = useState(false);
-  const title = `REFERENCE # : ${call.callLabel}`;
   return (
     <View>
       <Pressable
@@ -94,19 +87,30 @@ export function TroubleCallAccordion({
       >
         <Text style={styles.headerText}>{title}</Text>
       </Pressable>
-      {open ? (
-        <View>
-          {fields.map((f) => (
-            <TroubleCallField
-              key={f.label}
-              label={f.label}
-              value={fieldText(call, f.value)}
-              green={f.label === STATUS_LABEL}
-            />
-          ))}
-        </View>
-      ) : null}
+      {open ? <View>{children}</View> : null}
     </View>
+  );
+}
+
+/** One trouble call, collapsed at first; its header opens and closes it. */
+export function TroubleCallAccordion({
+  call,
+  fields,
+}: {
+  call: TroubleCall;
+  fields: readonly RowField[];
+}) {
+  return (
+    <AccordionRow title={`REFERENCE # : ${call.callLabel}`}>
+      {fields.map((f) => (
+        <TroubleCallField
+          key={f.label}
+          label={f.label}
+          value={fieldText(call, f.value)}
+          green={f.label === STATUS_LABEL}
+        />
+      ))}
+    </AccordionRow>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
-import { Pressable, Text } from "react-native";
+import { Pressable, StyleSheet, Text } from "react-native";
 
 import { setTransport } from "../common/http";
 import type { RouteName } from "../shell/routeParams";
@@ -16,6 +16,7 @@ export const NETWORK_TEXT =
 
 type Sent = {
   path: string;
+  headers: Record<string, string>;
   body: { pageInfo: unknown; order: object; filters: Record<string, unknown> };
   answer: (reply: unknown) => Promise<void>;
 };
@@ -31,6 +32,7 @@ export function fakeTroubleCallService() {
       new Promise<Response>((resolve, reject) => {
         sent.push({
           path: new URL(url).pathname,
+          headers: init.headers as Record<string, string>,
           body: JSON.parse(String(init.body)) as Sent["body"],
           answer: (reply) =>
             act(async () => {
@@ -116,3 +118,18 @@ export async function open(label: string) {
 export const back = () => open("step back");
 export const pressShown = (name: string) =>
   fireEvent.press(screen.getAllByRole("button", { name, ...shown })[0]!);
+
+type Node = ReturnType<typeof screen.getByText>;
+
+/** The value cell of the customer table's row with this label. */
+export function rowValue(label: string): unknown {
+  let node: Node | null = screen.getAllByText(label, asWritten)[0]!;
+  while (
+    node &&
+    !(node.type === "View" && StyleSheet.flatten(node.props.style)?.flexDirection === "row")
+  ) {
+    node = node.parent;
+  }
+  const cells = (node?.children ?? []).filter((c) => typeof c === "object" && c.type === "Text");
+  return (cells[1] as Node | undefined)?.props.children;
+}

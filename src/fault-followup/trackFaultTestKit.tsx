@@ -47,6 +47,7 @@ export function fakeServices(answers: { login?: Answer; contracts?: Answer; sear
   return {
     sent,
     restore,
+    of,
     answerAll: () => act(async () => waiting.splice(0).forEach((answer) => answer())),
     logins: () => of("/user/login"),
     lookups: () => of("/contract/contracts/"),

@@ -39,6 +39,18 @@ export {
 } from "../faults/VerifyCustScreen";
 
 export {
+  ComplaintsDAccountScreen,
+  ComplaintsDContractScreen,
+  ComplaintsDScreen,
+} from "../complaint-followup/ComplaintsDScreen";
+export { TrackComplaintScreen } from "../complaint-followup/TrackComplaintScreen";
+export { TrackingComplaintScreen } from "../complaint-followup/TrackingComplaintScreen";
+export {
+  TrackingDetailsPhoneComAccountScreen,
+  TrackingDetailsPhoneComScreen,
+} from "../complaint-followup/TrackingDetailsPhoneComScreen";
+
+export {
   FaultDetailsActualAccountScreen,
   FaultDetailsActualContractScreen,
   FaultDetailsActualScreen,

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { VerifyParams } from "../common/identifierKinds";
 import type { ComplaintHistoryParams } from "../complaint-followup/complaintHistoryParams";
 import type { ComplaintFormParams, EnquiryParams } from "../complaints/complaintFormParams";
+import type { ComplaintFollowUpParams } from "../complaint-followup/trackComplaintParams";
 import type {
   FaultDetailsParams,
   FaultFollowUpParams,
@@ -71,8 +72,8 @@ export type RootDrawerParamList = {
   GeneralCC: undefined;
   TrackComplaint: undefined;
   TrackingDetailsCOM: SingleRecordParams;
-  TrackingComplaint: undefined;
-  TrackingDetailsPhoneCom: undefined;
+  TrackingComplaint: ComplaintFollowUpParams;
+  TrackingDetailsPhoneCom: ComplaintFollowUpParams;
   SearchOutages: undefined;
   Notifications: undefined;
   EmergencyLoadShed: undefined;
@@ -122,7 +123,7 @@ export type RootDrawerParamList = {
   GeneralComplaintAccount: VerifyParams;
   ComplaintsDContract: ComplaintHistoryParams;
   ComplaintsDAccount: ComplaintHistoryParams;
-  TrackingDetailsPhoneComAccount: undefined;
+  TrackingDetailsPhoneComAccount: ComplaintFollowUpParams;
   FaultConfirmation_GCC: EnquiryParams;
 };
 

@@ -287,7 +287,12 @@ export const ROUTES: readonly RouteRow[] = [
     listed: false,
     screen: lazyScreen("CheckCust2Screen"),
   },
-  { name: "ComplaintsD", drawerIcon: "book-outline", listed: false }, // ComplaintsDScreen (complaints)
+  {
+    name: "ComplaintsD",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("ComplaintsDScreen"),
+  },
   {
     name: "RealFaultPersonal",
     drawerIcon: "book-outline",
@@ -306,15 +311,30 @@ export const ROUTES: readonly RouteRow[] = [
     listed: false,
     screen: lazyScreen("GeneralCCScreen"),
   },
-  { name: "TrackComplaint", drawerIcon: "book-outline", listed: false }, // TrackComplaintScreen (complaints)
+  {
+    name: "TrackComplaint",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("TrackComplaintScreen"),
+  },
   {
     name: "TrackingDetailsCOM",
     drawerIcon: "book-outline",
     listed: false,
     screen: lazyScreen("TrackingDetailsCOMScreen"),
   },
-  { name: "TrackingComplaint", drawerIcon: "book-outline", listed: false }, // TrackingComplaintScreen (complaints)
-  { name: "TrackingDetailsPhoneCom", drawerIcon: "book-outline", listed: false }, // TrackingDetailsPhoneComScreen (complaints)
+  {
+    name: "TrackingComplaint",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("TrackingComplaintScreen"),
+  },
+  {
+    name: "TrackingDetailsPhoneCom",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("TrackingDetailsPhoneComScreen"),
+  },
   {
     name: "SearchOutages",
     drawerIcon: "book-outline",
@@ -532,9 +552,24 @@ export const ROUTES: readonly RouteRow[] = [
     listed: false,
     screen: lazyScreen("GeneralComplaintAccountScreen"),
   },
-  { name: "ComplaintsDContract", drawerIcon: "book-outline", listed: false }, // ComplaintsDContractScreen (complaints)
-  { name: "ComplaintsDAccount", drawerIcon: "book-outline", listed: false }, // ComplaintsDAccountScreen (complaints)
-  { name: "TrackingDetailsPhoneComAccount", drawerIcon: "book-outline", listed: false }, // TrackingDetailsPhoneComAccountScreen (complaints)
+  {
+    name: "ComplaintsDContract",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("ComplaintsDContractScreen"),
+  },
+  {
+    name: "ComplaintsDAccount",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("ComplaintsDAccountScreen"),
+  },
+  {
+    name: "TrackingDetailsPhoneComAccount",
+    drawerIcon: "book-outline",
+    listed: false,
+    screen: lazyScreen("TrackingDetailsPhoneComAccountScreen"),
+  },
   {
     name: "FaultConfirmation_GCC",
     drawerIcon: "book-outline",

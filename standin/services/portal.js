@@ -85,4 +85,6 @@ module.exports = {
     const found = findContracts(given);
     return { json: found.slice((page - 1) * batch, page * batch) };
   },
+
+  ...require("./portalComplaintHistory").rows({ refusedToken, bodyProblem, positiveInteger }),
 };

@@ -1,0 +1,65 @@
+import type { Page } from "playwright-core";
+
+import { standin, withApp } from "./harness";
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function followUp(page: Page, tab: string, label: string, typed: string) {
+  await page.getByText("FOLLOW UP ON ENQUIRIES/COMPLAINTS", { exact: true }).click();
+  await visible(page, "FOLLOW UP ON GENERAL ENQUIRES OR COMPLAINTS").waitFor();
+  await page.getByRole("tab", { name: tab, exact: true }).click();
+  await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(typed);
+  await page
+    .getByRole("button", { name: "Follow up", exact: true })
+    .filter({ visible: true })
+    .click();
+}
+
+const goHome = (page: Page) =>
+  page.getByRole("button", { name: "Home", exact: true }).filter({ visible: true }).click();
+
+describe("complaint follow-up", () => {
+  beforeEach(() => standin.reset());
+
+  it(
+    "by meter number: the customer's pending and closed complaints",
+    withApp(async ({ page }) => {
+      await followUp(page, "METER #", "Meter Number", "37110024581");
+      await visible(page, "CUSTOMER DETAILS").waitFor();
+      await visible(page, "Grace Mwale").waitFor();
+      await page.getByRole("tab", { name: "PENDING(1)", exact: true }).waitFor();
+      await page.getByRole("button", { name: "REFERENCE # : 100402" }).click();
+      await visible(page, "The November bill is twice the usual amount.").waitFor();
+
+      await page.getByRole("tab", { name: "CLOSED(1)", exact: true }).click();
+      await page.getByRole("button", { name: "REFERENCE # : 100231" }).click();
+      await visible(page, "Meter read on 12 August and the bill corrected.").waitFor();
+      expect(await visible(page, "Resolved").count()).toBe(1);
+
+      const [history] = await standin.requests({
+        service: "portal",
+        path: "/webportal-volmera/rest/complaints/contractcomplaints/",
+      });
+      expect(JSON.parse(history!.body)).toEqual(
+        expect.objectContaining({ complaintNo: "", contractNo: 2001045562 }),
+      );
+    }),
+  );
+
+  it(
+    "by reference number, then by account number for a customer without complaints",
+    withApp(async ({ page }) => {
+      await followUp(page, "REFERENCE #", "Reference Number", "100318");
+      await visible(page, "TRACKING DETAILS OF REFERENCE # 100318").waitFor();
+      await visible(page, "The meter display is blank since the storm.").waitFor();
+      expect(await visible(page, "METER NOT WORKING").count()).toBe(2);
+
+      await goHome(page);
+      await followUp(page, "ACCOUNT #", "Account Number", "7000910054");
+      await visible(page, "No complaints found for meter number:  7000910054. ").waitFor();
+      await page.getByRole("button", { name: "TRY AGAIN" }).filter({ visible: true }).click();
+      await visible(page, "FOLLOW UP ON GENERAL ENQUIRES OR COMPLAINTS").waitFor();
+    }),
+  );
+});
