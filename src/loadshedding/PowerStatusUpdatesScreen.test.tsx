@@ -84,6 +84,15 @@ const cards = () => {
   ]);
 };
 
+type Node = ReturnType<typeof screen.getByText>;
+const scrollAreaOf = (node: Node | null): Node | null =>
+  node === null || node.type === "RCTScrollView" ? node : scrollAreaOf(node.parent);
+/** Whether both nodes stand in the same scrolling area. */
+const scrollsWith = (a: Node, b: Node) => {
+  const area = scrollAreaOf(a);
+  return area !== null && area === scrollAreaOf(b);
+};
+
 async function showScreen() {
   await render(<AppNavigation routes={routes()} />);
   await open("status updates");
@@ -92,7 +101,10 @@ async function showScreen() {
 describe("PowerStatusUpdatesScreen", () => {
   it("shows the hint until a category is chosen, then its P items", async () => {
     await showScreen();
+    const [appBarTitle] = screen.getAllByText("Planned Outages", shown);
     expect(screen.getAllByText("Planned Outages", shown)).toHaveLength(1);
+    // The app bar scrolls with the search bar and the categories.
+    expect(scrollsWith(appBarTitle!, screen.getAllByText(HINT, shown)[0]!)).toBe(true);
     expect(screen.getAllByText(HINT, shown)).toHaveLength(1);
     expect(cards()).toEqual([]);
 

@@ -117,26 +117,24 @@ export function PowerStatusUpdatesScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <ScrollView style={styles.screen}>
       <AppBar title={PLANNED_OUTAGES_TITLE} />
-      <ScrollView style={styles.screen}>
-        <View style={styles.searchBar}>
-          <Ionicons name="search" size={18} color={COLORS.darkgray} />
-          <TextInput
-            ref={search}
-            style={styles.searchInput}
-            value=""
-            placeholder={SEARCH_OUTAGES_PLACEHOLDER}
-            aria-label={SEARCH_OUTAGES_PLACEHOLDER}
-            onPressIn={openSearch}
-            onFocus={openSearch}
-            onChangeText={openSearch}
-          />
-        </View>
-        <View style={styles.categories}>{renderExpenseSummary()}</View>
-        {renderIncomingExpenses()}
-      </ScrollView>
-    </View>
+      <View style={styles.searchBar}>
+        <Ionicons name="search" size={18} color={COLORS.darkgray} />
+        <TextInput
+          ref={search}
+          style={styles.searchInput}
+          value=""
+          placeholder={SEARCH_OUTAGES_PLACEHOLDER}
+          aria-label={SEARCH_OUTAGES_PLACEHOLDER}
+          onPressIn={openSearch}
+          onFocus={openSearch}
+          onChangeText={openSearch}
+        />
+      </View>
+      <View style={styles.categories}>{renderExpenseSummary()}</View>
+      {renderIncomingExpenses()}
+    </ScrollView>
   );
 }
 
