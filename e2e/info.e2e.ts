@@ -121,15 +121,12 @@ describe("information pages", () => {
         `window ${settings.webSiteUrl}/fault-reporting-centers-north_ema.php`,
       ]);
       await labelled(page, "EMAIL").click();
-      // The enquiry form is a page of its own area; until it is in the app, the press does nothing.
-      await page.waitForTimeout(300);
-      const after = await page.getByRole("heading").locator("visible=true").allInnerTexts();
-      expect(after.includes("Contact Us") || after.includes("General Enquiries")).toBe(true);
+      await title(page, "General Enquiries").waitFor();
     }),
   );
 
   it(
-    "the bell opens the notifications; the news row opens the news page without the tab bar",
+    "the bell opens the notifications; each row opens its page, the news one without the tab bar",
     withApp(async ({ page }) => {
       await button(page, "Zemblo").click();
       await title(page, "Notifications").waitFor();
@@ -139,6 +136,15 @@ describe("information pages", () => {
         "Emergency Loadshedding in progress",
         "VOLMERA to roll out reconfiguration of electricity prepaid meters ",
       ]);
+      for (const [i, heading] of [
+        [0, "Planned Outages"],
+        [1, "Loadshedding"],
+      ] as const) {
+        await rows.nth(i).click();
+        await title(page, heading).waitFor();
+        await button(page, "Go back").locator("visible=true").click();
+        await title(page, "Notifications").waitFor();
+      }
       await rows.nth(2).click();
       await title(page, "News & Updates").waitFor();
       await visibleText(page, "Effective June 1 2023").waitFor();

@@ -4,7 +4,11 @@ import { Linking } from "react-native";
 
 import { settings } from "../common/settings";
 import { AppNavigation } from "../shell/AppRoot";
+import { ROUTES } from "../shell/routes";
 import { landingParams, routesWithLandings } from "../shell/shellFixture";
+import { CONTACT_BUTTONS } from "./ContactUsScreen";
+import { FAQ_ENTRIES, NOTICE_LISTS } from "./content";
+import { SURVEYS } from "./surveys";
 
 jest.mock("expo-web-browser", () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({})) }));
 
@@ -43,6 +47,24 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
 });
 afterEach(() => openURL.mockRestore());
+
+describe("the routes these pages open", () => {
+  // The landings below stand in for the screens, so this is where their registration is checked.
+  const named = [
+    ...FAQ_ENTRIES.flatMap((e) =>
+      e.answer.flatMap((r) => (typeof r !== "string" && "route" in r.to ? [r.to.route] : [])),
+    ),
+    ...NOTICE_LISTS.flatMap((l) => l.notices.map((n) => n.link)),
+    ...CONTACT_BUTTONS.flatMap((b) => (b.action.kind === "route" ? [b.action.route] : [])),
+    ...SURVEYS.map((s) => s.route),
+  ];
+
+  it("are ten names, each registered with a screen", () => {
+    const names = [...new Set(named)];
+    expect(names).toHaveLength(10);
+    expect(names.filter((n) => !ROUTES.some((r) => r.name === n && r.screen))).toEqual([]);
+  });
+});
 
 describe("questions and answers", () => {
   const answerOf4 = /^Report cases of vandalism/;
