@@ -103,6 +103,13 @@ describe("post-paid bill verification", () => {
       await press("Continue");
       expect(screen.getAllByText(target, shown)).toHaveLength(1);
       expect(landing()).toEqual({ meterN: "20 11 8", thistoken: `tok-${portal.sent.length}` });
+
+      // Back on the entry: the segment, the typed text and the error line as they were left.
+      await fireEvent.press(screen.getAllByLabelText("Go back", shown)[0]!);
+      await screen.findByText("ACCOUNT VERIFICATION");
+      expect(field(label).props.value).toBe("20 11 8");
+      expect(screen.getAllByText(error, shown)).toHaveLength(1);
+      expect(portal.sent).toHaveLength(tab === "SPN" ? 2 : 1);
     },
   );
 });
