@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   headingStrip: {
     backgroundColor: "#fff",
     borderBottomWidth: 1,
-    borderBottomColor: "#e0e0e0",
+    borderBottomColor: "#cccccc",
     padding: 14,
   },
   heading: { fontSize: 14, color: "#333", textAlign: "center" },
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     height: 10,
     backgroundColor: "#fff",
     borderBottomWidth: 1,
-    borderBottomColor: "#e0e0e0",
+    borderBottomColor: "#cccccc",
   },
 });
