@@ -4,25 +4,34 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } fr
 import { AppBar } from "../shell/AppBar";
 import { SegmentedTabBar } from "../shell/SegmentedTabBar";
 
-/** A page where the customer types a number: the app bar, a heading strip, then the entry. */
+/**
+ * A page where the customer types a number: the app bar, a heading strip, then the entry. The
+ * strip scrolls with the entry unless `fixedHeading`, which keeps it above the scrolling area.
+ */
 export function EntryPage({
   title,
   heading,
   headingStyle,
+  fixedHeading = false,
   children,
 }: {
   title: string;
   heading: string;
   headingStyle?: StyleProp<TextStyle>;
+  fixedHeading?: boolean;
   children: ReactNode;
 }) {
+  const strip = (
+    <View style={styles.headingStrip}>
+      <Text style={[styles.heading, headingStyle]}>{heading}</Text>
+    </View>
+  );
   return (
     <View style={styles.screen}>
       <AppBar title={title} />
+      {fixedHeading ? strip : null}
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.headingStrip}>
-          <Text style={[styles.heading, headingStyle]}>{heading}</Text>
-        </View>
+        {fixedHeading ? null : strip}
         {children}
       </ScrollView>
     </View>

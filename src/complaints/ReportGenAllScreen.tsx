@@ -88,6 +88,7 @@ export function CheckCust2Screen() {
       title="Enquiries/Complaints"
       heading="Enter your meter number below to report a complaint"
       headingStyle={styles.heading}
+      fixedHeading
     >
       <ComplaintVerificationView which="ComplaintMeterTab" />
     </EntryPage>

@@ -38,6 +38,15 @@ const routes = () =>
 const visible = (text: string) => screen.queryAllByText(text, shown);
 const back = () => fireEvent.press(screen.getAllByLabelText("Go back", shown)[0]!);
 
+/** Whether the shown element, or the shown text, stands inside a scrolling area. */
+function scrolls(what: string | ReturnType<typeof field>): boolean {
+  const element = typeof what === "string" ? screen.getAllByText(what, shown)[0]! : what;
+  for (let n = element.parent; n; n = n.parent) {
+    if (n.type === "RCTScrollView") return true;
+  }
+  return false;
+}
+
 async function openTab(segment: string) {
   await fireEvent.press(screen.getByText("GENERAL ENQUIRIES/COMPLAINTS"));
   await fireEvent.press(screen.getByText("OPTION 2"));
@@ -63,6 +72,7 @@ describe("the verified complaint road", () => {
     const backend = fakeBackend({ [LOGIN]: { token: "tok" }, [LOG]: {}, [MAIL]: {} });
     await render(<AppNavigation routes={routes()} />);
     await openTab("METER #");
+    expect(scrolls("ACCOUNT VERIFICATION")).toBe(true);
     expect(backend.to(LOGIN)[0]?.headers).toEqual({
       Accept: "application/json",
       "Content-Type": "application/json",
@@ -315,6 +325,9 @@ describe("the verified complaint road", () => {
     await render(<AppNavigation routes={withOpener} />);
     await fireEvent.press(screen.getByText("open CheckCust2"));
     await screen.findAllByText("Enter your meter number below to report a complaint");
+    // Its heading stands above the scrolling form.
+    expect(scrolls("Enter your meter number below to report a complaint")).toBe(false);
+    expect(scrolls(field("Meter Number"))).toBe(true);
     expect(backend.to(LOGIN)).toHaveLength(1);
     await fireEvent.changeText(field("Meter Number"), "       ");
     await press("Proceed");
