@@ -12,7 +12,7 @@ const STARTUP_TARGET = { text: "Home." };
 const TAB = '[role="tab"]';
 /** The tabs the switch time is taken between, each with the header title of its screen. */
 const SWITCHES = [
-  { tab: "News", screen: { text: "News", selector: '[role="heading"]' } },
+  { tab: "News", screen: { text: "News & Updates", selector: '[role="heading"]' } },
   { tab: "Home.", screen: { text: "Volmera", selector: '[role="heading"]' } },
 ];
 const MENU_BUTTON = '[aria-label="Open menu"]';
