@@ -109,6 +109,18 @@ async function panMap(page: Page) {
   return after;
 }
 
+/** The zoom level of the tiles that the map in front shows (read from their addresses). */
+async function tileZoom(page: Page) {
+  const map = page.locator("[data-office-map]").locator("visible=true");
+  await map.locator(".leaflet-tile").first().waitFor({ state: "attached" });
+  return map.evaluate((el) => {
+    const levels = Array.from(el.querySelectorAll<HTMLElement>(".leaflet-tile-container"));
+    const front = levels.sort((a, b) => Number(b.style.zIndex) - Number(a.style.zIndex))[0]!;
+    const src = front.querySelector("img")!.getAttribute("src")!;
+    return Number(/\/(\d+)\/\d+\/\d+\.png$/.exec(src)![1]);
+  });
+}
+
 const mapLibraryLoaded = (page: Page) =>
   page.evaluate(() =>
     performance.getEntriesByType("resource").some((e) => /\/leafletModule-/.test(e.name)),
@@ -209,6 +221,8 @@ describe("service centres", () => {
       await heading(page, "LIMBE ARAM MALL").waitFor();
       expect((await mapState(page)).markerAt).toEqual([-15.817442255953912, 35.039799213409424]);
       expect(await mapLibraryLoaded(page)).toBe(true);
+      const zoom = await tileZoom(page);
+      expect(zoom).toBeGreaterThan(10);
 
       await goBack(page);
       await visibleText(page, "KARONGA POWER STATION").click();
@@ -223,6 +237,9 @@ describe("service centres", () => {
         },
         markerAt: [-9.957747, 33.901242],
       });
+      // Moved while the route was in the background, the map still shows the office's
+      // surroundings, not the whole world.
+      expect(await tileZoom(page)).toBe(zoom);
     }),
   );
 

@@ -32,6 +32,12 @@ function boundsOf(region: MapRegion): Leaflet.LatLngBoundsExpression {
 const sameCentre = (a: MapRegion, b: MapRegion) =>
   a.latitude === b.latitude && a.longitude === b.longitude;
 
+/** Whether the map's element takes room on the page (a screen in the background takes none). */
+const laidOut = (map: Leaflet.Map) => {
+  const element = map.getContainer();
+  return element.clientWidth > 0 && element.clientHeight > 0;
+};
+
 interface Drawn {
   L: LeafletModule;
   map: Leaflet.Map;
@@ -60,6 +66,19 @@ function MarkerMap({
   const drawn = useRef<Drawn | undefined>(undefined);
   const shown = useRef(region);
   const [moved, setMoved] = useState(region);
+  // A region that came while the map took no room: a view fitted to no room is the whole world,
+  // so it is fitted once the map is on the page again.
+  const unfitted = useRef<MapRegion | undefined>(undefined);
+
+  const fit = (map: Leaflet.Map, to: MapRegion) => {
+    if (!laidOut(map)) {
+      unfitted.current = to;
+      return;
+    }
+    unfitted.current = undefined;
+    map.invalidateSize({ pan: false });
+    map.fitBounds(boundsOf(to));
+  };
 
   useEffect(() => {
     let cancelled = false;
@@ -86,7 +105,7 @@ function MarkerMap({
           keyboard: false,
         }).addTo(map);
         map.on("click", () => setCalloutShown(false));
-        map.fitBounds(boundsOf(start));
+        fit(map, start);
         drawn.current = { L, map, marker };
       })
       .catch(() => {
@@ -107,14 +126,19 @@ function MarkerMap({
     const d = drawn.current;
     if (!d) return;
     d.marker.setLatLng([region.latitude, region.longitude]);
-    d.map.fitBounds(boundsOf(region));
+    fit(d.map, region);
   }, [region]);
 
   // The container may be laid out after the map was made, or change size with the window.
   useEffect(() => {
     const element = container.current;
     if (!element || typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => drawn.current?.map.invalidateSize());
+    const observer = new ResizeObserver(() => {
+      const d = drawn.current;
+      if (!d) return;
+      if (unfitted.current && laidOut(d.map)) fit(d.map, unfitted.current);
+      else d.map.invalidateSize();
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
