@@ -21,6 +21,19 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
+describe("start-up on the phone", () => {
+  it("push handling starts with the root's mount; its teardown removes the foreground handler", async () => {
+    const unsubscribe = jest.fn();
+    messaging.onMessage!.mockImplementation(() => unsubscribe);
+    const { unmount } = await render(<AppRoot />);
+    expect(messaging.getToken).toHaveBeenCalledTimes(1);
+    expect(messaging.onMessage).toHaveBeenCalledTimes(1);
+    expect(unsubscribe).not.toHaveBeenCalled();
+    await unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("start-up with a push client that fails", () => {
   it("a build without messaging configuration starts, shows the dashboard and says push is off", async () => {
     const noProject = new Error("No Firebase App '[DEFAULT]' has been created");

@@ -47,6 +47,16 @@ describe("push handling at start-up", () => {
     expect(push.onNotificationOpenedApp).toHaveBeenCalled();
     expect(push.setBackgroundMessageHandler).toHaveBeenCalled();
     expect(push.onMessage).toHaveBeenCalled();
+    // In the order of the start: permission, token, initial notification, then the handlers.
+    const order = [
+      requestPermission,
+      push.getToken,
+      push.getInitialNotification,
+      push.onNotificationOpenedApp,
+      push.setBackgroundMessageHandler,
+      push.onMessage,
+    ].map((fn) => (fn as jest.Mock).mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a = 0, b = 0) => a - b));
     await flush();
     expect(log).toHaveBeenCalledWith("device-token-1");
   });
