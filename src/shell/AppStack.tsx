@@ -3,7 +3,7 @@ import {
   useDrawerStatus,
   type DrawerNavigationOptions,
 } from "@react-navigation/drawer";
-import type { ReactNode } from "react";
+import { useMemo, type ReactNode } from "react";
 import { StyleSheet } from "react-native";
 
 import { Ionicons } from "../common/icons";
@@ -27,14 +27,9 @@ const screenOptions: DrawerNavigationOptions = {
   drawerLabelStyle: { marginLeft: LABEL_PULL, fontSize: 15 },
 };
 
-/**
- * A hidden route keeps its entry in the list, but the entry has no height; nor is it shown to
- * assistive technology or reached with the keyboard.
- */
-const HIDDEN_ITEM = { height: 0, overflow: "hidden", display: "none" } as const;
-
+/** A hidden route has no entry in the drawer (see `CustomDrawer`); a listed one has its icon. */
 function optionsFor(row: RouteRow): DrawerNavigationOptions {
-  if (!row.listed) return { drawerItemStyle: HIDDEN_ITEM };
+  if (!row.listed) return {};
   return {
     drawerIcon: ({ color }) => <Ionicons name={row.drawerIcon} size={22} color={color} />,
   };
@@ -54,12 +49,16 @@ const sceneLayout = ({ children }: { children: ReactNode }) => <SceneLayer>{chil
 
 /** The app's one drawer navigator, holding every registered route of the route table. */
 export function AppStack({ routes = registeredRoutes }: { routes?: readonly RouteRow[] }) {
+  const listed = useMemo(
+    () => new Set<string>(routes.filter((row) => row.listed).map((row) => row.name)),
+    [routes],
+  );
   return (
     <Drawer.Navigator
       initialRouteName="Home"
       backBehavior="history"
       screenOptions={screenOptions}
-      drawerContent={(props) => <CustomDrawer {...props} />}
+      drawerContent={(props) => <CustomDrawer {...props} listed={listed} />}
       screenLayout={sceneLayout}
     >
       {routes.map((row) => (

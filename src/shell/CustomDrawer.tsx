@@ -1,9 +1,10 @@
 import {
   DrawerContentScrollView,
-  DrawerItemList,
+  DrawerItem,
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from "@react-navigation/drawer";
+import { CommonActions, DrawerActions, useLinkBuilder } from "@react-navigation/native";
 import type { ComponentProps } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
@@ -100,8 +101,62 @@ function FooterAction({
   );
 }
 
-/** The drawer's content: the green header, the navigator's list of entries, and the footer. */
-export function CustomDrawer(props: DrawerContentComponentProps) {
+/**
+ * The entries of the listed routes, in the navigator's order. Hidden routes have no entry at all:
+ * nothing to read out, to reach with the keyboard, or to draw again at every navigation.
+ */
+function ListedEntries({
+  state,
+  navigation,
+  descriptors,
+  listed,
+}: DrawerContentComponentProps & { listed: ReadonlySet<string> }) {
+  const { buildHref } = useLinkBuilder();
+  const focusedRoute = state.routes[state.index];
+  const colours = focusedRoute ? descriptors[focusedRoute.key]?.options : undefined;
+  return state.routes.map((route, i) => {
+    if (!listed.has(route.name)) return null;
+    const focused = i === state.index;
+    const onPress = () => {
+      const event = navigation.emit({
+        type: "drawerItemPress",
+        target: route.key,
+        canPreventDefault: true,
+      });
+      if (event.defaultPrevented) return;
+      navigation.dispatch({
+        ...(focused
+          ? DrawerActions.closeDrawer()
+          : CommonActions.navigate(route.name, route.params)),
+        target: state.key,
+      });
+    };
+    const options = descriptors[route.key]?.options ?? {};
+    const label = options.drawerLabel ?? options.title ?? route.name;
+    return (
+      <DrawerItem
+        key={route.key}
+        route={route}
+        href={buildHref(route.name, route.params)}
+        label={label}
+        icon={options.drawerIcon}
+        focused={focused}
+        activeTintColor={colours?.drawerActiveTintColor}
+        inactiveTintColor={colours?.drawerInactiveTintColor}
+        activeBackgroundColor={colours?.drawerActiveBackgroundColor}
+        inactiveBackgroundColor={colours?.drawerInactiveBackgroundColor}
+        allowFontScaling={options.drawerAllowFontScaling}
+        labelStyle={options.drawerLabelStyle}
+        style={options.drawerItemStyle}
+        onPress={onPress}
+        testID={options.drawerItemTestID}
+      />
+    );
+  });
+}
+
+/** The drawer's content: the green header, the entries of the listed routes, and the footer. */
+export function CustomDrawer(props: DrawerContentComponentProps & { listed: ReadonlySet<string> }) {
   // A closed drawer lies off the screen; it is hidden from assistive technology and the keyboard
   // too (in the browser the drawer kit leaves that to its content).
   const closed = useDrawerStatus() === "closed";
@@ -124,7 +179,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
           </View>
         </View>
         <View style={styles.list}>
-          <DrawerItemList {...props} />
+          <ListedEntries {...props} />
         </View>
       </DrawerContentScrollView>
       <View style={styles.footer}>
