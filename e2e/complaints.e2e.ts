@@ -1,29 +1,5 @@
-import type { Page } from "playwright-core";
-
 import { settingsDefaults } from "../src/common/settingsSchema";
-import { choose, recorded, standin, visible, withApp } from "./harness";
-
-/** From the dashboard dialog to a filled complaint form for the meter. */
-async function fillComplaint(page: Page, meter: string, description: string) {
-  await page.getByText("GENERAL ENQUIRIES/COMPLAINTS", { exact: true }).click();
-  await page.getByText("OPTION 2", { exact: true }).click();
-  await page.getByLabel("Meter Number", { exact: true }).filter({ visible: true }).fill(meter);
-  await page
-    .getByRole("button", { name: "Proceed", exact: true })
-    .filter({ visible: true })
-    .click();
-  await visible(page, "REPORT A GENERAL ENQUIRY/COMPLAINT").waitFor();
-  await choose(page, "Complaint Type", "Metering");
-  await choose(page, "Complaint SubType", "Stolen meter");
-  await page
-    .getByLabel("Phone number", { exact: true })
-    .filter({ visible: true })
-    .fill("0884512307");
-  await page.getByLabel("Complaint Description").filter({ visible: true }).fill(description);
-}
-
-const submit = (page: Page) =>
-  page.getByRole("button", { name: "Submit", exact: true }).filter({ visible: true }).click();
+import { fillComplaint, recorded, standin, submit, visible, withApp } from "./harness";
 
 /** The mobile API's log and mail requests, in the order they came, once there are `count`. */
 async function sideRecords(count: number) {

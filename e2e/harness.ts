@@ -137,3 +137,26 @@ export async function recorded(service: string, path?: string, count = 1) {
   }
   return standin.requests({ service, path });
 }
+
+/** From the dashboard dialog to a filled complaint form for the meter. */
+export async function fillComplaint(page: Page, meter: string, description: string) {
+  await page.getByText("GENERAL ENQUIRIES/COMPLAINTS", { exact: true }).click();
+  await page.getByText("OPTION 2", { exact: true }).click();
+  await page.getByLabel("Meter Number", { exact: true }).filter({ visible: true }).fill(meter);
+  await page
+    .getByRole("button", { name: "Proceed", exact: true })
+    .filter({ visible: true })
+    .click();
+  await visible(page, "REPORT A GENERAL ENQUIRY/COMPLAINT").waitFor();
+  await choose(page, "Complaint Type", "Metering");
+  await choose(page, "Complaint SubType", "Stolen meter");
+  await page
+    .getByLabel("Phone number", { exact: true })
+    .filter({ visible: true })
+    .fill("0884512307");
+  await page.getByLabel("Complaint Description").filter({ visible: true }).fill(description);
+}
+
+/** Presses the shown form's Submit. */
+export const submit = (page: Page) =>
+  page.getByRole("button", { name: "Submit", exact: true }).filter({ visible: true }).click();
