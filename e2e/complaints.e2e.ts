@@ -27,7 +27,7 @@ describe("enquiries and complaints", () => {
         .getByLabel("REFERENCE NUMBER")
         .filter({ visible: true })
         .inputValue();
-      expect(reference).toMatch(/^CMP-\d{4}-000001$/);
+      expect(reference).toBe("600001");
 
       const [registration, ...more] = await recorded(
         "portal",

@@ -51,12 +51,8 @@ describe("complaint registration", () => {
     const auth = { Authorization: token };
     const first = await post(NEW_COMPLAINT, complaint("2001045562", "ZOS00", "ZOS04"), auth);
     const second = await post(NEW_COMPLAINT, complaint("2001118830", "ZOS00", "ZOS04"), auth);
-    const year = new Date().getUTCFullYear();
-    expect(first).toEqual({
-      status: 200,
-      json: { complaintNo: `CMP-${year}-000001`, code: "200" },
-    });
-    expect(second.json.complaintNo).toBe(`CMP-${year}-000002`);
+    expect(first).toEqual({ status: 200, json: { complaintNo: "600001", code: "200" } });
+    expect(second.json.complaintNo).toBe("600002");
   });
 
   it("refuses with 409 a second open complaint of the same subtype on one contract", async () => {

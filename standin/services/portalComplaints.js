@@ -39,10 +39,13 @@ function subtypeTitle(code) {
 
 const isText = (value) => typeof value === "string" && value !== "";
 
-/** A reference number: CMP-<UTC year>-<six digits>, counted from 1 since the last reset. */
-function nextComplaintNo(ctx, now) {
+/**
+ * A reference number: six digits, 600001 and counting since the last reset, so that the app's
+ * follow-up by reference (at most six characters) finds a complaint registered by hand.
+ */
+function nextComplaintNo(ctx) {
   ctx.state.complaintCount = (ctx.state.complaintCount ?? 0) + 1;
-  return `CMP-${now.getUTCFullYear()}-${String(ctx.state.complaintCount).padStart(6, "0")}`;
+  return String(600000 + ctx.state.complaintCount);
 }
 
 /** "2026-12-26 14:03:09", UTC. */
@@ -95,7 +98,7 @@ module.exports = {
     }
 
     const now = new Date();
-    const complaintNo = nextComplaintNo(ctx, now);
+    const complaintNo = nextComplaintNo(ctx);
     store.push({
       complaintNo,
       contractNo: found.contractId,
