@@ -33,6 +33,9 @@ const BACKEND_SERVICES = SERVICE_NAMES.filter((name) => name !== "control");
 
 const DEFAULT_PORTS = Object.fromEntries(SERVICES.map((s) => [s.name, s.defaultPort]));
 
+/** Port 0 for every service: each listens where the system puts it (for tests run side by side). */
+const EPHEMERAL_PORTS = Object.fromEntries(SERVICE_NAMES.map((name) => [name, 0]));
+
 const SETTINGS_MODULE = path.join(__dirname, "..", "src", "common", "settingsSchema.ts");
 
 function loadSchema() {
@@ -103,6 +106,7 @@ module.exports = {
   SERVICE_NAMES,
   BACKEND_SERVICES,
   DEFAULT_PORTS,
+  EPHEMERAL_PORTS,
   loadSettings,
   isLoopbackHost,
   portFromAddress,

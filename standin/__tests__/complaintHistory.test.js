@@ -2,8 +2,8 @@ const { createStandinClient } = require("../client");
 const { SAMPLE_COMPLAINTS } = require("../data/complaints");
 const { startStandin } = require("../server");
 const { findComplaints } = require("../services/portalComplaintHistory");
+const { EPHEMERAL_PORTS: ALL_EPHEMERAL } = require("../config");
 
-const ALL_EPHEMERAL = { portal: 0, troublecall: 0, log: 0, mail: 0, upload: 0, control: 0 };
 const LOGIN = "/webportal-volmera/rest/user/login";
 const HISTORY = "/webportal-volmera/rest/complaints/contractcomplaints/";
 const ACCOUNT = { userName: "app-service@example.test", password: "standin-service-password" };

@@ -3,16 +3,7 @@ const net = require("net");
 
 const { createStandinClient } = require("../client");
 const { startStandin } = require("../server");
-
-const ALL_EPHEMERAL = {
-  portal: 0,
-  troublecall: 0,
-  log: 0,
-  mail: 0,
-  upload: 0,
-  pages: 0,
-  control: 0,
-};
+const { EPHEMERAL_PORTS: ALL_EPHEMERAL } = require("../config");
 
 /** An open push stream; `until(text)` waits for text to have arrived. */
 function openStream(url) {

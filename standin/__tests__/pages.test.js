@@ -1,15 +1,7 @@
 const { createStandinClient } = require("../client");
 const { startStandin } = require("../server");
+const { EPHEMERAL_PORTS: ALL_EPHEMERAL } = require("../config");
 
-const ALL_EPHEMERAL = {
-  portal: 0,
-  troublecall: 0,
-  log: 0,
-  mail: 0,
-  upload: 0,
-  pages: 0,
-  control: 0,
-};
 const FORM = "/Pages/ResponsePage.aspx";
 
 let standin;

@@ -5,16 +5,8 @@ const path = require("path");
 const { createStandinClient } = require("../client");
 const { CONTRACTS, ERROR_NUMBERS, SHARED_METER } = require("../data/customers");
 const { startStandin } = require("../server");
+const { EPHEMERAL_PORTS: ALL_EPHEMERAL } = require("../config");
 
-const ALL_EPHEMERAL = {
-  portal: 0,
-  troublecall: 0,
-  log: 0,
-  mail: 0,
-  upload: 0,
-  pages: 0,
-  control: 0,
-};
 const LOGIN = "/webportal-volmera/rest/user/login";
 const CONTRACTS_PATH = "/webportal-volmera/rest/contract/contracts/";
 const ACCOUNT = { userName: "app-service@example.test", password: "standin-service-password" };

@@ -1,8 +1,8 @@
 const { createStandinClient } = require("../client");
 const { BILLS } = require("../data/bills");
 const { startStandin } = require("../server");
+const { EPHEMERAL_PORTS: ALL_EPHEMERAL } = require("../config");
 
-const ALL_EPHEMERAL = { portal: 0, troublecall: 0, log: 0, mail: 0, upload: 0, control: 0 };
 const BASE = "/webportal-volmera/rest";
 const ACCOUNT = { userName: "app-service@example.test", password: "standin-service-password" };
 

@@ -1,7 +1,7 @@
 const { createStandinClient } = require("../client");
 const { startStandin } = require("../server");
+const { EPHEMERAL_PORTS: ALL_EPHEMERAL } = require("../config");
 
-const ALL_EPHEMERAL = { portal: 0, troublecall: 0, log: 0, mail: 0, upload: 0, control: 0 };
 const LOGIN = "/webportal-volmera/rest/user/login";
 const NEW_COMPLAINT = "/webportal-volmera/rest/complaints/newComplaint";
 const ACCOUNT = { userName: "app-service@example.test", password: "standin-service-password" };

@@ -3,16 +3,8 @@ const net = require("net");
 
 const { createStandinClient } = require("../client");
 const { startStandin } = require("../server");
+const { EPHEMERAL_PORTS: ALL_EPHEMERAL } = require("../config");
 
-const ALL_EPHEMERAL = {
-  portal: 0,
-  troublecall: 0,
-  log: 0,
-  mail: 0,
-  upload: 0,
-  pages: 0,
-  control: 0,
-};
 const BACKEND = ["portal", "troublecall", "log", "mail", "upload"];
 
 let standin;

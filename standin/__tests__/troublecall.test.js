@@ -1,16 +1,8 @@
 const { createStandinClient } = require("../client");
 const { CLOSED_CALLS } = require("../data/troublecalls");
 const { startStandin } = require("../server");
+const { EPHEMERAL_PORTS: ALL_EPHEMERAL } = require("../config");
 
-const ALL_EPHEMERAL = {
-  portal: 0,
-  troublecall: 0,
-  log: 0,
-  mail: 0,
-  upload: 0,
-  pages: 0,
-  control: 0,
-};
 const CREATE = "/IWS/troublecallServices/addTroubleCall";
 const CREATE_WITHOUT_CONTRACT = "/IWS/rest/troublecallServices/addTroubleCallWithoutContract";
 const SEARCH = "/IWS/troublecallServices/findTroubleCall";

@@ -1,15 +1,6 @@
 const { createStandinClient } = require("../client");
 const { startStandin } = require("../server");
-
-const ALL_EPHEMERAL = {
-  portal: 0,
-  troublecall: 0,
-  log: 0,
-  mail: 0,
-  upload: 0,
-  pages: 0,
-  control: 0,
-};
+const { EPHEMERAL_PORTS: ALL_EPHEMERAL } = require("../config");
 
 let standin;
 let control;

@@ -2,16 +2,8 @@ const { Buffer } = require("buffer");
 
 const { createStandinClient } = require("../client");
 const { startStandin } = require("../server");
+const { EPHEMERAL_PORTS: ALL_EPHEMERAL } = require("../config");
 
-const ALL_EPHEMERAL = {
-  portal: 0,
-  troublecall: 0,
-  log: 0,
-  mail: 0,
-  upload: 0,
-  pages: 0,
-  control: 0,
-};
 const BOUNDARY = "----VolmeraForm7MA4YWxkTrZu0gW";
 const SAFE = /^[A-Za-z0-9._-]{1,100}$/;
 
