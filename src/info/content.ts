@@ -30,7 +30,7 @@ export const FAQ_ENTRIES: readonly FaqEntry[] = [
     title: "Where can I buy electricity units?",
     titleLines: 1,
     answer: [
-      "Prepaid electricity units are sold at all VOLMERA service centres, at banks, through the Airtel and TNM mobile-money services and at Puma filling-station agents ",
+      "Prepaid electricity units are sold at all VOLMERA service centres, at banks, through the Airtel and TNM mobile-money services and at authorised filling-station agents ",
       serviceCenters("(click here to find our Service Centre near you) "),
     ],
   },
