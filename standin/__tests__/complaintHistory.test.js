@@ -1,33 +1,11 @@
-const { createStandinClient } = require("../client");
 const { SAMPLE_COMPLAINTS } = require("../data/complaints");
-const { startStandin } = require("../server");
 const { findComplaints } = require("../services/portalComplaintHistory");
-const { EPHEMERAL_PORTS: ALL_EPHEMERAL } = require("../config");
+const { ACCOUNT, LOGIN, portalTestKit } = require("../portalTestKit");
 
-const LOGIN = "/webportal-volmera/rest/user/login";
 const HISTORY = "/webportal-volmera/rest/complaints/contractcomplaints/";
-const ACCOUNT = { userName: "app-service@example.test", password: "standin-service-password" };
 
-let standin;
-let control;
-
-beforeAll(async () => {
-  standin = await startStandin({ ports: ALL_EPHEMERAL });
-  control = createStandinClient(standin.urls.control);
-});
-
-afterAll(() => standin.close());
-
-beforeEach(() => control.reset());
-
-async function post(urlPath, body, headers = {}) {
-  const response = await fetch(`${standin.urls.portal}${urlPath}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", ...headers },
-    body: typeof body === "string" ? body : JSON.stringify(body),
-  });
-  return { status: response.status, json: await response.json() };
-}
+const portal = portalTestKit();
+const { post } = portal;
 
 /** The search as the app sends it. */
 const query = (complaintNo, contractNo, extra = {}) => ({

@@ -2,40 +2,13 @@ const fs = require("fs");
 const os = require("os");
 const path = require("path");
 
-const { createStandinClient } = require("../client");
 const { CONTRACTS, ERROR_NUMBERS, SHARED_METER } = require("../data/customers");
-const { startStandin } = require("../server");
-const { EPHEMERAL_PORTS: ALL_EPHEMERAL } = require("../config");
+const { ACCOUNT, LOGIN, portalTestKit } = require("../portalTestKit");
 
-const LOGIN = "/webportal-volmera/rest/user/login";
 const CONTRACTS_PATH = "/webportal-volmera/rest/contract/contracts/";
-const ACCOUNT = { userName: "app-service@example.test", password: "standin-service-password" };
 
-let standin;
-let control;
-
-beforeAll(async () => {
-  standin = await startStandin({ ports: ALL_EPHEMERAL });
-  control = createStandinClient(standin.urls.control);
-});
-
-afterAll(() => standin.close());
-
-beforeEach(() => control.reset());
-
-async function post(urlPath, body, headers = {}) {
-  const response = await fetch(`${standin.urls.portal}${urlPath}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", ...headers },
-    body: typeof body === "string" ? body : JSON.stringify(body),
-  });
-  return { status: response.status, json: await response.json() };
-}
-
-async function login(account = ACCOUNT) {
-  const { json } = await post(LOGIN, account);
-  return json.token;
-}
+const portal = portalTestKit();
+const { post, login } = portal;
 
 /** A contract query as the app sends it, with the typed number under `key`. */
 function query(key, number, extra = {}) {
@@ -195,7 +168,7 @@ describe("contract lookup", () => {
 
   it("forgets the tokens on reset", async () => {
     const token = await login();
-    await control.reset();
+    await portal.control.reset();
     expect((await lookup(query("meterNumber", "5201447"), token)).json.code).toBe(401);
   });
 

@@ -1,36 +1,20 @@
-const { createStandinClient } = require("../client");
 const { BILLS } = require("../data/bills");
-const { startStandin } = require("../server");
-const { EPHEMERAL_PORTS: ALL_EPHEMERAL } = require("../config");
+const { portalTestKit } = require("../portalTestKit");
 
 const BASE = "/webportal-volmera/rest";
-const ACCOUNT = { userName: "app-service@example.test", password: "standin-service-password" };
 
-let standin;
-let control;
-
-beforeAll(async () => {
-  standin = await startStandin({ ports: ALL_EPHEMERAL });
-  control = createStandinClient(standin.urls.control);
-});
-
-afterAll(() => standin.close());
-
-beforeEach(() => control.reset());
+const portal = portalTestKit();
+const { login } = portal;
 
 async function call(method, urlPath, { body, token } = {}) {
   const headers = { "Content-Type": "application/json" };
   if (token !== undefined) headers.Authorization = token;
-  const response = await fetch(`${standin.urls.portal}${BASE}${urlPath}`, {
+  const response = await fetch(`${portal.standin.urls.portal}${BASE}${urlPath}`, {
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, json: await response.json() };
-}
-
-async function login() {
-  return (await call("POST", "/user/login", { body: ACCOUNT })).json.token;
 }
 
 const statementsOf = (contractNumber, token) =>
@@ -85,7 +69,7 @@ describe("post-paid bill samples", () => {
 
   it("takes scripted replies on the exact receipts path", async () => {
     const token = await login();
-    await control.script("portal", `${BASE}/accounts/payment/receipts/2001045562`, [
+    await portal.control.script("portal", `${BASE}/accounts/payment/receipts/2001045562`, [
       { status: 500, json: { code: "500" } },
     ]);
     const reply = await call("GET", "/accounts/payment/receipts/2001045562", { token });

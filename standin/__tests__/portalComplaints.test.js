@@ -1,35 +1,9 @@
-const { createStandinClient } = require("../client");
-const { startStandin } = require("../server");
-const { EPHEMERAL_PORTS: ALL_EPHEMERAL } = require("../config");
+const { portalTestKit } = require("../portalTestKit");
 
-const LOGIN = "/webportal-volmera/rest/user/login";
 const NEW_COMPLAINT = "/webportal-volmera/rest/complaints/newComplaint";
-const ACCOUNT = { userName: "app-service@example.test", password: "standin-service-password" };
 
-let standin;
-let control;
-
-beforeAll(async () => {
-  standin = await startStandin({ ports: ALL_EPHEMERAL });
-  control = createStandinClient(standin.urls.control);
-});
-
-afterAll(() => standin.close());
-
-beforeEach(() => control.reset());
-
-async function post(urlPath, body, headers = {}) {
-  const response = await fetch(`${standin.urls.portal}${urlPath}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", ...headers },
-    body: typeof body === "string" ? body : JSON.stringify(body),
-  });
-  return { status: response.status, json: await response.json() };
-}
-
-async function login() {
-  return (await post(LOGIN, ACCOUNT)).json.token;
-}
+const portal = portalTestKit();
+const { post, login } = portal;
 
 /** A complaint as the app sends it. */
 function complaint(contractNumber, group, reason, description = "No bill this month") {
@@ -67,7 +41,7 @@ describe("complaint registration", () => {
     const other = await post(NEW_COMPLAINT, complaint("2001045562", "ZOF00", "ZOF02"), auth);
     expect(other.status).toBe(200);
     // A reset forgets the complaints.
-    await control.reset();
+    await portal.control.reset();
     const after = await post(NEW_COMPLAINT, complaint("2001045562", "ZOH00", "ZOH02"), {
       Authorization: await login(),
     });
