@@ -29,7 +29,7 @@ export function OutageCard({ notice }: { notice: OutageNotice }) {
     // Android's picker is a dialog that closes itself; the other platform's stays in place.
     if (Platform.OS === "android") setPickerShown(false);
     setPickerValue(picked);
-    setUpReminder(notice, picked);
+    void setUpReminder(notice, picked);
   };
 
   return (

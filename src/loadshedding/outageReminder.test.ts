@@ -46,9 +46,8 @@ describe("reminder set-up", () => {
     // A time after midnight is not taken for the next day.
     ["23:30", "00:15", HOURS, undefined],
   ])("now %s, picked %s: %j", async (now, picked, alert, seconds) => {
-    setUpReminder(BALAKA_NOTICE, at(picked, 27), at(now));
+    await setUpReminder(BALAKA_NOTICE, at(picked, 27), at(now));
     expect(jest.mocked(showAlert).mock.calls).toEqual([alert]);
-    await flush();
     if (seconds === undefined) {
       expect(scheduleLocalNotification).not.toHaveBeenCalled();
     } else {
@@ -67,7 +66,7 @@ describe("reminder set-up", () => {
 
   it("counts from the clock when the picker reports, not from when the card was drawn", async () => {
     jest.useFakeTimers({ now: at("10:50") });
-    setUpReminder(CHIRIMBA_NOTICE, at("12:00"));
+    await setUpReminder(CHIRIMBA_NOTICE, at("12:00"));
     expect(showAlert).toHaveBeenCalledWith(
       "REMINDER SETUP SUCCESSFULLY",
       "You will get a notification in 2 Hours -50 Minutes",
@@ -78,14 +77,26 @@ describe("reminder set-up", () => {
     );
   });
 
-  it("writes one console line when scheduling fails, and shows the success all the same", async () => {
-    jest.mocked(scheduleLocalNotification).mockRejectedValueOnce(new Error("no channel"));
-    setUpReminder(BALAKA_NOTICE, at("11:00"), at("10:50"));
+  it("tells of success only once the reminder is taken", async () => {
+    let take: () => void = () => {};
+    jest
+      .mocked(scheduleLocalNotification)
+      .mockReturnValueOnce(new Promise<void>((resolve) => (take = resolve)));
+    const done = setUpReminder(BALAKA_NOTICE, at("11:00"), at("10:50"));
     await flush();
+    expect(showAlert).not.toHaveBeenCalled();
+    take();
+    await done;
     expect(showAlert).toHaveBeenCalledWith(
       "REMINDER SETUP SUCCESSFULLY",
       "You will get a notification in 1 Hours -50 Minutes",
     );
+  });
+
+  it("writes one console line when scheduling fails, and reports no reminder set", async () => {
+    jest.mocked(scheduleLocalNotification).mockRejectedValueOnce(new Error("no channel"));
+    await setUpReminder(BALAKA_NOTICE, at("11:00"), at("10:50"));
+    expect(showAlert).not.toHaveBeenCalled();
     expect(log.mock.calls).toEqual([["The outage reminder could not be scheduled: no channel"]]);
   });
 });

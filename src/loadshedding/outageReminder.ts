@@ -39,10 +39,14 @@ export function planReminder(now: Date, picked: Date): ReminderPlan {
 }
 
 /**
- * Hides the keyboard and asks for one notification about the notice's outage after `seconds`. It
- * does not wait for it; a failure is written to the console.
+ * Hides the keyboard and asks for one notification about the notice's outage after `seconds`
+ * (at once for 0). Settles true once the request is taken; a failure is written to the console
+ * and settles false.
  */
-export function scheduleOutageReminder(notice: OutageNotice, seconds: number): void {
+export async function scheduleOutageReminder(
+  notice: OutageNotice,
+  seconds: number,
+): Promise<boolean> {
   Keyboard.dismiss();
   const content = {
     title: reminderTitle(notice.placeName),
@@ -51,27 +55,33 @@ export function scheduleOutageReminder(notice: OutageNotice, seconds: number): v
     androidPriority: "high",
     color: "blue",
   } as const;
-  void (async () => {
-    try {
-      await scheduleLocalNotification(content, seconds);
-    } catch (error) {
-      console.log(`The outage reminder could not be scheduled: ${describeError(error)}`);
-    }
-  })();
+  try {
+    await scheduleLocalNotification(content, seconds);
+    return true;
+  } catch (error) {
+    console.log(`The outage reminder could not be scheduled: ${describeError(error)}`);
+    return false;
+  }
 }
 
 /**
  * Sets up the reminder for a time the picker reported, against the clock at the moment of the
- * report, and tells the customer the result.
+ * report, and tells the customer the result. The success is told only once the reminder is
+ * scheduled: a reminder that could not be scheduled is not reported as set.
  */
-export function setUpReminder(notice: OutageNotice, picked: Date, now: Date = new Date()): void {
+export async function setUpReminder(
+  notice: OutageNotice,
+  picked: Date,
+  now: Date = new Date(),
+): Promise<void> {
   const plan = planReminder(now, picked);
   if (plan.kind === "refused") {
     showAlert(REMINDER_ERROR, plan.message);
     return;
   }
-  scheduleOutageReminder(notice, plan.seconds);
-  showAlert(REMINDER_SUCCESS, reminderSet(plan.hours, plan.minutes));
+  if (await scheduleOutageReminder(notice, plan.seconds)) {
+    showAlert(REMINDER_SUCCESS, reminderSet(plan.hours, plan.minutes));
+  }
 }
 
 /** Asks for the notification permission; on a real device, a granted one is written to the console. */

@@ -18,6 +18,16 @@ describe("local notifications on the phone", () => {
     ]);
   });
 
+  it("delivers a reminder with no delay at once, without an interval trigger", async () => {
+    await scheduleLocalNotification(
+      { title: "T", body: "B", sound: true, androidPriority: "high", color: "blue" },
+      0,
+    );
+    expect(
+      jest.mocked(Notifications.scheduleNotificationAsync).mock.calls.at(-1)?.[0].trigger,
+    ).toBeNull();
+  });
+
   it("calls the listener without the notification", () => {
     const listener = jest.fn();
     addNotificationReceivedListener(listener);

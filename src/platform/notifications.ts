@@ -47,7 +47,11 @@ export const {
         priority: PRIORITY[content.androidPriority],
         color: content.color,
       },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL, seconds },
+      // An interval trigger must be at least a second on one platform: no delay means now.
+      trigger:
+        seconds > 0
+          ? { type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL, seconds }
+          : null,
     });
   },
 };

@@ -22,6 +22,9 @@ export interface NotificationsApi {
   requestNotificationPermission(): Promise<"granted" | "denied" | "undetermined">;
   /** Calls `listener` for every notification that arrives while the app runs. */
   addNotificationReceivedListener(listener: () => void): NotificationSubscription;
-  /** Asks for one local notification after `seconds`; settles once the request is taken. */
+  /**
+   * Asks for one local notification after `seconds` (0: at once); settles once the request is
+   * taken, and fails where nothing could be scheduled.
+   */
   scheduleLocalNotification(content: LocalNotificationContent, seconds: number): Promise<void>;
 }

@@ -22,7 +22,7 @@ describe("local notifications and the time picker in the browser", () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it("schedule nothing, with one console line", async () => {
+  it("schedule nothing, and say so by failing", async () => {
     const content = {
       title: "Kwacha Power Outage Notification",
       body: "Power Outage in Kwacha will start at 4PM",
@@ -30,12 +30,9 @@ describe("local notifications and the time picker in the browser", () => {
       androidPriority: "high",
       color: "blue",
     } as const;
-    await expect(scheduleLocalNotification(content, 600)).resolves.toBeUndefined();
-    expect(log.mock.calls).toEqual([
-      [
-        'Local notifications are not available in the browser; "Kwacha Power Outage Notification" in 600 s was not scheduled.',
-      ],
-    ]);
+    await expect(scheduleLocalNotification(content, 600)).rejects.toThrow(
+      'local notifications are not available in the browser; "Kwacha Power Outage Notification" in 600 s was not scheduled.',
+    );
   });
 
   it("draw no picker and report no time, with one console line", async () => {

@@ -21,8 +21,8 @@ export const {
   },
 
   async scheduleLocalNotification(content, seconds) {
-    console.log(
-      `Local notifications are not available in the browser; "${content.title}" in ${seconds} s was not scheduled.`,
+    throw new Error(
+      `local notifications are not available in the browser; "${content.title}" in ${seconds} s was not scheduled.`,
     );
   },
 };
