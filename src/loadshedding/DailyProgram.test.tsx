@@ -1,4 +1,6 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "@testing-library/react-native";
+
+import { InfoCard } from "./DailyProgram";
 
 import { asWritten, goBack, heading, openAt, shown } from "./loadSheddingTestKit";
 import { setStartDateForTesting } from "./startDate";
@@ -60,5 +62,28 @@ describe("today's programme on the hub", () => {
     expect(screen.queryByText("Click to view weekly program", shown)).toBeNull();
     await fireEvent(screen.getByRole("button", { name: "GROUP C", ...shown }), "longPress");
     expect(screen.getByText("Click to view weekly program", shown)).toBeTruthy();
+  });
+});
+
+describe("the information card", () => {
+  it("draws the name, address, time, detail and tag of its record, one line each, as stored", async () => {
+    await render(
+      <InfoCard
+        info={{
+          name: "BLANTYRE OFFICE",
+          address: " Haile Selassie Road, ",
+          time: "OPENS 7:30AM",
+          detail: "Bills and new connections",
+          tag: "MON-FRI",
+        }}
+      />,
+    );
+    expect(screen.getAllByText(/./).map((t) => t.props.children)).toEqual([
+      "BLANTYRE OFFICE",
+      " Haile Selassie Road, ",
+      "OPENS 7:30AM",
+      "Bills and new connections",
+      "MON-FRI",
+    ]);
   });
 });

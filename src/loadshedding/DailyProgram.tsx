@@ -41,6 +41,30 @@ export function LoadSheddingTimes() {
   return <DailyProgram {...dailyProgramFor(startDate())} />;
 }
 
+/** A place record of the information card: what it is, where, when, and what more to know. */
+export interface InfoRecord {
+  name: string;
+  address: string;
+  time: string;
+  detail: string;
+  tag: string;
+}
+
+const INFO_LINES = ["name", "address", "time", "detail", "tag"] as const;
+
+/** An information card: one line for each text of the record, in that order. No screen draws it. */
+export function InfoCard({ info }: { info: InfoRecord }) {
+  return (
+    <View style={styles.infoCard}>
+      {INFO_LINES.map((key) => (
+        <Text key={key} style={key === "name" ? styles.infoName : styles.infoLine}>
+          {info[key]}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 /**
  * A group's button, with a tooltip that shows after the pointer has rested on it for 500 ms (in a
  * browser) or on a long press (on the phone).
@@ -154,4 +178,14 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   tooltipText: { color: "#fff", fontSize: 12 },
+  infoCard: {
+    backgroundColor: "#fff",
+    borderWidth: 1,
+    borderColor: RULE,
+    borderRadius: 6,
+    padding: 10,
+    margin: 10,
+  },
+  infoName: { fontWeight: "bold", fontSize: 15, marginBottom: 2 },
+  infoLine: { fontSize: 14 },
 });
