@@ -323,6 +323,25 @@ describe("the bill summary", () => {
     expect(portal.to("contracts")).toHaveLength(3);
   });
 
+  it("opened again with the same number after a 401: nothing is sent, the session text stays", async () => {
+    portal = fakePortal(() => ({ code: "401" }));
+    await start([
+      ["PostCustAccount", "7000431187", "old"],
+      ["PostCustAccount", "7000431187", "new"],
+    ]);
+    await open(0);
+    await portal.answer();
+    await home();
+    await open(1);
+    expect(portal.sent).toHaveLength(1);
+    expect(
+      screen.getAllByText(
+        "Your session has expired, please restart application to register new fault.",
+        shown,
+      ),
+    ).toHaveLength(1);
+  });
+
   it("a new number replaces the summary; replies for the earlier one are dropped", async () => {
     const replies: Record<string, Answer> = {
       "7000431187": [GRACE],
