@@ -71,6 +71,7 @@ function BillLookupScreen({ kind, route, navigation }: Props & { kind: BillKind 
                 tariff={contract.tariff}
                 constatus={contract.constatus}
                 thistoken={token}
+                opening={params}
                 {...kind.numbersOf(meterN, contract)}
               />
               <View style={styles.band}>
