@@ -279,7 +279,7 @@ describe("the bill summary", () => {
     expect(screen.getAllByText("at PostPaidBills", shown)).toHaveLength(1);
   });
 
-  it("the SPN screen names the contract number when nothing is found", async () => {
+  it("the SPN screen names the contract number when nothing is found, TRY AGAIN in a band of its own", async () => {
     portal = fakePortal(() => []);
     await start([["PostCustContract", "2999999"]]);
     await open(0);
@@ -287,6 +287,10 @@ describe("the bill summary", () => {
     expect(
       screen.getAllByText("No details found for contract number : ", { exact: false, ...shown }),
     ).toHaveLength(1);
+    const band = screen.getAllByTestId("try-again band", shown)[0]!;
+    expect(band).toHaveStyle({ backgroundColor: "#fff", borderBottomWidth: 1 });
+    expect(within(band).getAllByText("TRY AGAIN")).toHaveLength(1);
+    expect(within(band).queryByText(/No details found/)).toBeNull();
   });
 
   it("opened again with the same number: asked again after a failure, never after a list", async () => {

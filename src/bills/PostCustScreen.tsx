@@ -52,6 +52,7 @@ function BillLookupScreen({ kind, route, navigation }: Props & { kind: BillKind 
               number={meterN}
               onTryAgain={tryAgain}
               contactMenus={false}
+              tryAgainBand
             />
           }
           networkError={
