@@ -188,6 +188,15 @@ describe("service centres", () => {
         .click();
       const callout = page.locator("[data-office-marker]").locator("visible=true");
       await callout.getByText("OPENS 8AM-4PM (MON-FRI), 8AM-12PM (SAT)").waitFor();
+      // The marker picture under the CALL button spans the bubble, 20 high.
+      const bubble = await callout.getByTestId("callout bubble").boundingBox();
+      const picture = await callout.getByTestId("callout picture").boundingBox();
+      expect([bubble?.width, picture?.x, picture?.width, picture?.height]).toEqual([
+        230,
+        bubble?.x,
+        230,
+        20,
+      ]);
       await callout.getByText("CALL", { exact: true }).click();
       expect(await opened(page)).toEqual([
         "tel:0999300101",

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from "react-na
 
 import type { JsonReply } from "../common/http";
 import { NetworkErrorView } from "../common/LookupViews";
-import { billCells, fetchReceipts, fetchStatements, receiptsUrl } from "./billsApi";
+import { billCells, billsAskAgain, fetchReceipts, fetchStatements, receiptsUrl } from "./billsApi";
 
 export interface BillSummaryProps {
   custname: string;
@@ -13,39 +13,60 @@ export interface BillSummaryProps {
   constatus: string;
   accnum: string;
   thistoken?: string;
+  /** The opening of the screen that shows the summary: its route parameters, new at each visit. */
+  opening?: unknown;
+}
+
+interface BillRequest {
+  contra: string;
+  opening: unknown;
 }
 
 interface BillReplies {
-  contra: string;
+  request: BillRequest;
   statements?: JsonReply;
   receipts?: JsonReply;
 }
 
 /**
- * The statements and receipts of `contra`, asked for side by side when the view mounts and
- * whenever `contra` changes; replies for an earlier contract are dropped. A contract number that
- * cannot be a path segment asks for nothing.
+ * The statements and receipts of `contra`, asked for side by side when the view mounts, whenever
+ * `contra` changes, and at a new `opening` when a reply already in calls for it (see
+ * `billsAskAgain`); replies for an earlier request are dropped. A contract number that cannot be
+ * a path segment asks for nothing.
  */
-function useBillReplies(contra: string, token: string | undefined): BillReplies {
-  const [replies, setReplies] = useState<BillReplies>({ contra });
+function useBillReplies(
+  contra: string,
+  token: string | undefined,
+  opening: unknown,
+): Omit<BillReplies, "request"> {
+  const [request, setRequest] = useState<BillRequest>({ contra, opening });
+  const [replies, setReplies] = useState<BillReplies>({ request });
+  const held = replies.request === request ? replies : { request };
+  if (
+    request.contra !== contra ||
+    (request.opening !== opening && billsAskAgain(held.statements, held.receipts))
+  ) {
+    // This render already stands for the new request.
+    setRequest({ contra, opening });
+  }
   useEffect(() => {
     let current = true;
     const keep = (part: "statements" | "receipts") => (reply: JsonReply) => {
       if (!current) return;
-      setReplies((prev) => ({ ...(prev.contra === contra ? prev : { contra }), [part]: reply }));
+      setReplies((prev) => ({ ...(prev.request === request ? prev : { request }), [part]: reply }));
     };
-    const url = receiptsUrl(contra);
+    const url = receiptsUrl(request.contra);
     if (url !== null) {
-      void fetchStatements(contra, token, new Date()).then(keep("statements"));
+      void fetchStatements(request.contra, token, new Date()).then(keep("statements"));
       void fetchReceipts(url, token).then(keep("receipts"));
     }
     return () => {
       current = false;
     };
-    // The token is read when the requests start; only another contract starts them again.
+    // The token is read when the requests start; only a new request starts them again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [contra]);
-  return replies.contra === contra ? replies : { contra };
+  }, [request]);
+  return request.contra === contra ? held : {};
 }
 
 interface Row {
@@ -58,8 +79,8 @@ interface Row {
 
 /** The contract's details with its current bill (first statement) and total bill (first receipt). */
 export function BillSummaryView(props: BillSummaryProps) {
-  const { custname, contra, tariff, constatus, accnum, thistoken } = props;
-  const replies = useBillReplies(contra, thistoken);
+  const { custname, contra, tariff, constatus, accnum, thistoken, opening } = props;
+  const replies = useBillReplies(contra, thistoken, opening);
   const cells = billCells(replies.statements ?? null, replies.receipts ?? null);
   if (cells.view === "network-error") return <NetworkErrorView textStyle={styles.errorText} />;
 

@@ -279,7 +279,7 @@ describe("the bill summary", () => {
     expect(screen.getAllByText("at PostPaidBills", shown)).toHaveLength(1);
   });
 
-  it("the SPN screen names the contract number when nothing is found", async () => {
+  it("the SPN screen names the contract number when nothing is found, TRY AGAIN in a band of its own", async () => {
     portal = fakePortal(() => []);
     await start([["PostCustContract", "2999999"]]);
     await open(0);
@@ -287,6 +287,10 @@ describe("the bill summary", () => {
     expect(
       screen.getAllByText("No details found for contract number : ", { exact: false, ...shown }),
     ).toHaveLength(1);
+    const band = screen.getAllByTestId("try-again band", shown)[0]!;
+    expect(band).toHaveStyle({ backgroundColor: "#fff", borderBottomWidth: 1 });
+    expect(within(band).getAllByText("TRY AGAIN")).toHaveLength(1);
+    expect(within(band).queryByText(/No details found/)).toBeNull();
   });
 
   it("opened again with the same number: asked again after a failure, never after a list", async () => {
@@ -321,6 +325,25 @@ describe("the bill summary", () => {
     await home();
     await open(0);
     expect(portal.to("contracts")).toHaveLength(3);
+  });
+
+  it("opened again with the same number after a 401: nothing is sent, the session text stays", async () => {
+    portal = fakePortal(() => ({ code: "401" }));
+    await start([
+      ["PostCustAccount", "7000431187", "old"],
+      ["PostCustAccount", "7000431187", "new"],
+    ]);
+    await open(0);
+    await portal.answer();
+    await home();
+    await open(1);
+    expect(portal.sent).toHaveLength(1);
+    expect(
+      screen.getAllByText(
+        "Your session has expired, please restart application to register new fault.",
+        shown,
+      ),
+    ).toHaveLength(1);
   });
 
   it("a new number replaces the summary; replies for the earlier one are dropped", async () => {
@@ -381,4 +404,61 @@ describe("the bill summary", () => {
     expect(screen.queryByText("TOTAL BILL")).toBeNull();
     expect(screen.getAllByText("WEBPORTAL", shown)).toHaveLength(1);
   });
+
+  it.each<{ after: string; statements: Answer; receipts: Answer; again: boolean }>([
+    { after: "statements code 500", statements: { code: "500" }, receipts: [], again: true },
+    { after: "no statements reply", statements: DROP, receipts: [], again: true },
+    { after: "statements not JSON", statements: NOT_JSON, receipts: [], again: true },
+    { after: "statements code 401", statements: { code: 401 }, receipts: [], again: true },
+    { after: "no receipts reply", statements: [], receipts: DROP, again: true },
+    { after: "receipts null", statements: [], receipts: null, again: true },
+    { after: "receipts another object", statements: [], receipts: { code: "404" }, again: true },
+    { after: "two empty lists", statements: [], receipts: [], again: false },
+    {
+      after: "two lists",
+      statements: [{ billAmount: 10 }],
+      receipts: [{ contractBalance: 20 }],
+      again: false,
+    },
+  ])(
+    "the summary opened again after $after asks for the bills again: $again",
+    async ({ statements, receipts, again }) => {
+      const bills = {
+        statements: [statements, [{ billAmount: 15234.5 }]],
+        receipts: [receipts, [{ contractBalance: "-1234567" }]],
+      };
+      portal = fakePortal((sent) => {
+        if (sent.url.endsWith("contract/contracts/")) return [GRACE];
+        return (sent.url.endsWith("statements") ? bills.statements : bills.receipts).shift();
+      });
+      await start([
+        ["PostCustAccount", "7000431187", "old"],
+        ["PostCustAccount", "7000431187", "new"],
+      ]);
+      await open(0);
+      await portal.answer("contracts");
+      await portal.answer();
+      await home();
+      await open(1);
+      expect(portal.to("contracts")).toHaveLength(1);
+      const tokens = (part: string) => portal.to(part).map((s) => s.headers.Authorization);
+      if (!again) {
+        expect([tokens("statements"), tokens("receipts")]).toEqual([["old"], ["old"]]);
+        return;
+      }
+      expect([tokens("statements"), tokens("receipts")]).toEqual([
+        ["old", "new"],
+        ["old", "new"],
+      ]);
+      // The earlier replies are gone while the new ones are outstanding.
+      expect(screen.queryByText(NETWORK_TEXT)).toBeNull();
+      expect([cell("CURRENT BILL"), cell("TOTAL BILL")]).toEqual(["", ""]);
+      await portal.answer();
+      expect([cell("CURRENT BILL"), cell("TOTAL BILL")]).toEqual(["K15,234.5", "K-1,234,567"]);
+      // Both lists in: a further opening sends nothing.
+      await home();
+      await open(0);
+      expect(portal.sent).toHaveLength(5);
+    },
+  );
 });

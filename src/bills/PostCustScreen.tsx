@@ -23,8 +23,8 @@ type Props = DrawerScreenProps<RootDrawerParamList, SummaryRoute>;
 
 /**
  * Looks the contract up by the account number or SPN typed on the bill tabs and shows its bill
- * summary, or why it cannot. Opening it again with the same number asks again only after a
- * failed lookup.
+ * summary, or why it cannot. Opening it again with the same number asks again unless the
+ * portal answered with a list or refused the token.
  */
 function BillLookupScreen({ kind, route, navigation }: Props & { kind: BillKind }) {
   const params: Partial<Props["route"]["params"]> | undefined = route.params;
@@ -52,6 +52,7 @@ function BillLookupScreen({ kind, route, navigation }: Props & { kind: BillKind 
               number={meterN}
               onTryAgain={tryAgain}
               contactMenus={false}
+              tryAgainBand
             />
           }
           networkError={
@@ -71,6 +72,7 @@ function BillLookupScreen({ kind, route, navigation }: Props & { kind: BillKind 
                 tariff={contract.tariff}
                 constatus={contract.constatus}
                 thistoken={token}
+                opening={params}
                 {...kind.numbersOf(meterN, contract)}
               />
               <View style={styles.band}>

@@ -111,6 +111,18 @@ export function billCells(statements: JsonReply | null, receipts: JsonReply | nu
   };
 }
 
+const isList = (reply: JsonReply | undefined) =>
+  reply?.kind === "reply" && Array.isArray(reply.body);
+
+/**
+ * Whether a new opening of the summary asks for the bills again: a reply has come (undefined
+ * while one is outstanding) that is no list, whether no reply at all, a body that is not JSON, a
+ * "500" or any other object. When both came as lists nothing is asked again.
+ */
+export function billsAskAgain(statements?: JsonReply, receipts?: JsonReply): boolean {
+  return [statements, receipts].some((reply) => reply !== undefined && !isList(reply));
+}
+
 /**
  * Which view the bill summary screens show for a lookup: as every lookup screen, except that a
  * reply that is neither a list nor a known code is a server failure, not an unknown customer.

@@ -85,23 +85,27 @@ export function WideButton({
 export function TryAgainWideButton({
   onPress,
   color = "#28a745",
+  style,
 }: {
   onPress: () => void;
   color?: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <WideButton
       label="TRY AGAIN"
       color={color}
       onPress={onPress}
+      style={style}
       right={<Ionicons name="arrow-forward" size={18} color="#fff" style={styles.iconRight} />}
     />
   );
 }
 
 /**
- * Nothing found for the typed number: the number in bold, a way back to where it was typed, and
- * (unless `contactMenus` is false) the call-centre and WhatsApp menus.
+ * Nothing found for the typed number: the number in bold, a way back to where it was typed (in a
+ * second white band of its own where `tryAgainBand` says so), and (unless `contactMenus` is
+ * false) the call-centre and WhatsApp menus.
  */
 export function NotFoundView({
   text,
@@ -110,6 +114,7 @@ export function NotFoundView({
   whatsAppText = FAULT_WHATSAPP_TEXT,
   contactMenus = true,
   tryAgainColor = "#28a745",
+  tryAgainBand = false,
 }: {
   text: string;
   number: string;
@@ -117,6 +122,7 @@ export function NotFoundView({
   whatsAppText?: string;
   contactMenus?: boolean;
   tryAgainColor?: string;
+  tryAgainBand?: boolean;
 }) {
   return (
     <View>
@@ -126,7 +132,13 @@ export function NotFoundView({
           <Text style={styles.bold}>{` ${number} `}</Text>
         </Text>
       </NoticeSection>
-      <TryAgainWideButton onPress={onTryAgain} color={tryAgainColor} />
+      {tryAgainBand ? (
+        <View style={styles.section} testID="try-again band">
+          <TryAgainWideButton onPress={onTryAgain} color={tryAgainColor} style={styles.inBand} />
+        </View>
+      ) : (
+        <TryAgainWideButton onPress={onTryAgain} color={tryAgainColor} />
+      )}
       {contactMenus ? <ContactMenus whatsAppText={whatsAppText} /> : null}
     </View>
   );
@@ -218,4 +230,5 @@ const styles = StyleSheet.create({
   wideText: { color: "#fff", fontWeight: "bold", fontSize: 15 },
   iconRight: { marginLeft: 10 },
   iconLeft: { marginRight: 10 },
+  inBand: { marginTop: 0 },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 
-import type { JsonReply } from "./http";
+import { replyCodeIs, type JsonReply } from "./http";
 import {
   contractQuery,
   lookupContracts,
@@ -31,9 +31,15 @@ export function useServiceLogin(headers: LoginHeaders): string | undefined {
   return tokenOf(reply);
 }
 
-/** Whether a lookup reply leaves the customer without an answer: no reply, or no list. */
-export function lookupFailed(reply: JsonReply): boolean {
-  return reply.kind === "no-reply" || !Array.isArray(reply.body);
+/**
+ * Whether a new opening of a lookup screen with the same number asks the portal again: the last
+ * lookup had no reply (no connection, or a body that is not JSON), or its reply is neither a list
+ * nor a refused token. A list, found or empty, is the portal's answer for the number, and a
+ * refused token stays refused until the app restarts, so neither is asked again.
+ */
+export function asksAgain(reply: JsonReply): boolean {
+  if (reply.kind === "no-reply") return true;
+  return !Array.isArray(reply.body) && !replyCodeIs(reply.body, "401");
 }
 
 interface LookupRequest {
@@ -46,25 +52,26 @@ interface LookupRequest {
  * token alone starts nothing). Until the reply for the number on screen arrives the outcome is
  * pending; a reply for a number that is no longer the current one is dropped.
  *
- * `opening`, when given, names the opening of the screen (its route parameters, a new object at
- * each navigation): a new opening with the same number looks it up again only when the last
- * lookup failed (see `lookupFailed`); after a list, found or empty, it sends nothing.
+ * `opening` names the opening of the screen (its route parameters, a new object at each
+ * navigation): a new opening with the same number looks it up again when the last reply calls
+ * for it (see `asksAgain`), and otherwise sends nothing and keeps the view it holds.
  */
 export function useContractLookup(
   key: IdentifierKey,
   number: string,
   token: string | undefined,
-  unusedContractId: "" | null = "",
-  opening?: unknown,
+  unusedContractId: "" | null,
+  opening: unknown,
 ): LookupOutcome {
   const [request, setRequest] = useState<LookupRequest>({ number, opening });
   const [settled, setSettled] = useState<{ request: LookupRequest; reply: JsonReply } | null>(null);
   const answered = settled !== null && settled.request === request;
   if (
     request.number !== number ||
-    (request.opening !== opening && answered && lookupFailed(settled.reply))
+    (request.opening !== opening && answered && asksAgain(settled.reply))
   ) {
-    // A new number, or another try after a failure: this render already stands for the new one.
+    // A new number, or another try after a reply that calls for one: this render already stands
+    // for the new request.
     setRequest({ number, opening });
   }
   useEffect(() => {

@@ -135,7 +135,7 @@ export function ComplaintForm({
 function ComplaintLookupScreen({ path, route, navigation }: Props & { path: ComplaintPath }) {
   const meterN = route.params?.meterN ?? "";
   const token = route.params?.thistoken;
-  const outcome = useContractLookup(path.identifier.queryKey, meterN, token, null);
+  const outcome = useContractLookup(path.identifier.queryKey, meterN, token, null, route.params);
   const state = useComplaintFormState();
 
   const submit = (

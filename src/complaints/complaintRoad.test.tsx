@@ -305,6 +305,29 @@ describe("the verified complaint road", () => {
     backend.restore();
   });
 
+  it("the same number proceeds again: asked again after a failed lookup, not after a 401", async () => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    const backend = fakeBackend({ [LOGIN]: { token: "tok" } });
+    await render(<AppNavigation routes={routes()} />);
+    await openTab("METER #");
+    await fireEvent.changeText(field("Meter Number"), "37110024581");
+    await press("Proceed");
+    await backend.answer(LOOKUP, "<html>busy</html>");
+    expect(screen.getAllByText(/^Network connection error/, shown)).toHaveLength(1);
+    await back();
+    await press("Proceed");
+    expect(backend.to(LOOKUP)).toHaveLength(2);
+    await backend.answer(LOOKUP, { code: 401 });
+    const expired = "Your session has expired, please restart application to register new fault.";
+    expect(visible(expired)).toHaveLength(1);
+    await back();
+    await press("Proceed");
+    expect(backend.to(LOOKUP)).toHaveLength(2);
+    expect(visible(expired)).toHaveLength(1);
+    backend.restore();
+    log.mockRestore();
+  });
+
   it("each tab body logs in when it mounts, and pressing the shown segment does nothing", async () => {
     const backend = fakeBackend({ [LOGIN]: { token: "tok" } });
     await render(<AppNavigation routes={routes()} />);

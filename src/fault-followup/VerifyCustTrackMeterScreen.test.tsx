@@ -173,6 +173,30 @@ describe("follow-up by meter", () => {
     expect(screen.getByRole("tab", { name: "PENDING(0)", selected: true, ...shown })).toBeTruthy();
   });
 
+  it("the same meter again after a failed lookup asks again; after a 401 it sends nothing", async () => {
+    const replies: unknown[] = [FAIL, [contract(1)], { code: "401" }];
+    services = fakeServices({ contracts: () => replies.shift(), search: () => ONE });
+    await render(<AppNavigation routes={routes()} />);
+    await fireEvent.press(screen.getByText("by meter"));
+    await services.answerAll();
+    expect(text(`No details found for meter number :  ${METER} `)).toHaveLength(1);
+    await goHome();
+    await fireEvent.press(screen.getByText("by meter"));
+    expect(services.lookups()).toHaveLength(2);
+    await services.answerAll();
+    await services.answerAll();
+    expect(text("FAULT HISTORY FOR : Grace Mwale")).toHaveLength(1);
+
+    await goHome();
+    await fireEvent.press(screen.getByText("by other meter"));
+    await services.answerAll();
+    expect(text(SESSION)).toHaveLength(1);
+    await goHome();
+    await fireEvent.press(screen.getByText("by other meter"));
+    expect(services.lookups()).toHaveLength(3);
+    expect(text(SESSION)).toHaveLength(1);
+  });
+
   it("another meter looks up again, showing nothing of the earlier meter meanwhile", async () => {
     await show([contract(1)], found(call("M-1", "NEW")));
     await goHome();

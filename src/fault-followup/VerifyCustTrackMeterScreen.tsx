@@ -84,7 +84,7 @@ export function VerifyCustTrackMeterScreen({
   const params = route.params;
   const meterN = typeof params?.meterN === "string" ? params.meterN : "";
   const token = typeof params?.thistoken === "string" ? params.thistoken : undefined;
-  const shown = meterLookupView(useContractLookup("meterNumber", meterN, token, ""));
+  const shown = meterLookupView(useContractLookup("meterNumber", meterN, token, "", params));
 
   return (
     <View style={styles.screen}>

@@ -18,6 +18,10 @@ const CONTRACT = {
 
 type Reply = { body: string; resolve: () => void };
 
+/** Answers that are no JSON body: the connection drops, or the body is a page. */
+const DROP = Symbol("no connection");
+const NOT_JSON = Symbol("not JSON");
+
 /** A portal whose lookups the test answers one by one. */
 function fakePortal(answer: (query: Record<string, unknown>) => unknown) {
   const bodies: Record<string, unknown>[] = [];
@@ -25,10 +29,14 @@ function fakePortal(answer: (query: Record<string, unknown>) => unknown) {
   const restore = setTransport((_url, init) => {
     const query = JSON.parse(String(init.body)) as Record<string, unknown>;
     bodies.push(query);
-    return new Promise<Response>((resolve) => {
+    return new Promise<Response>((resolve, reject) => {
       waiting.push({
         body: String(init.body),
-        resolve: () => resolve(new Response(JSON.stringify(answer(query)))),
+        resolve: () => {
+          const a = answer(query);
+          if (a === DROP) reject(new TypeError("Network request failed"));
+          else resolve(new Response(a === NOT_JSON ? "<html>busy</html>" : JSON.stringify(a)));
+        },
       });
     });
   });
@@ -154,6 +162,62 @@ describe("fault lookup screens", () => {
     await home();
     await fireEvent.press(screen.getByText("open VerifyCust"));
     expect(portal.bodies).toHaveLength(3);
+    portal.restore();
+  });
+});
+
+/** Which of the lookup's views is on screen. */
+function viewOnScreen(): string {
+  const has = (text: string | RegExp) => screen.queryAllByText(text, shown).length > 0;
+  if (has("Your session has expired, please restart application to register new fault.")) {
+    return "session expired";
+  }
+  if (has(/^Network connection error/)) return "network error";
+  if (has(/^No details found for meter number : /)) return "not found";
+  if (screen.queryAllByDisplayValue("Thandiwe Nyirenda", shown).length > 0) return "form";
+  return "none";
+}
+
+describe("the same number opened again", () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  it.each<{ after: string; first: unknown; again: boolean }>([
+    { after: "no connection", first: DROP, again: true },
+    { after: "a body that is not JSON", first: NOT_JSON, again: true },
+    { after: "code 500", first: { code: "500" }, again: true },
+    { after: "another code", first: { code: "403" }, again: true },
+    { after: "null", first: null, again: true },
+    { after: "an object without a code", first: { message: "busy" }, again: true },
+    { after: "code 401", first: { code: 401 }, again: false },
+    { after: "code 401 as text", first: { code: "401" }, again: false },
+    { after: "an empty list", first: [], again: false },
+    { after: "a contract", first: [CONTRACT], again: false },
+  ])("after $after, a new opening looks up again: $again", async ({ first, again }) => {
+    const replies = [first, [CONTRACT]];
+    const portal = fakePortal(() => replies.shift());
+    await render(<AppNavigation routes={routes()} />);
+    await fireEvent.press(screen.getByText("open VerifyCust"));
+    await portal.answerNext();
+    const held = viewOnScreen();
+    await home();
+    await fireEvent.press(screen.getByText("open VerifyCust"));
+    if (again) {
+      expect(portal.bodies).toEqual([portal.bodies[0], portal.bodies[0]]);
+      await portal.answerNext();
+      expect(viewOnScreen()).toBe("form");
+      // Once the portal has answered with a list, a further opening sends nothing.
+      await home();
+      await fireEvent.press(screen.getByText("open VerifyCust"));
+      expect(portal.bodies).toHaveLength(2);
+    } else {
+      expect(portal.bodies).toHaveLength(1);
+      expect(held).not.toBe("none");
+      expect(viewOnScreen()).toBe(held);
+    }
     portal.restore();
   });
 });

@@ -19,7 +19,13 @@ type Props = DrawerScreenProps<RootDrawerParamList, LookupRoute>;
  */
 function FaultLookupScreen({ path, route, navigation }: Props & { path: FaultPath }) {
   const meterN = route.params?.meterN ?? "";
-  const outcome = useContractLookup(path.identifier.queryKey, meterN, route.params?.thistoken);
+  const outcome = useContractLookup(
+    path.identifier.queryKey,
+    meterN,
+    route.params?.thistoken,
+    "",
+    route.params,
+  );
   const form = useFaultFormState(path.areaVariant);
   const shown = lookupView(outcome);
 

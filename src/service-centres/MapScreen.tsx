@@ -70,12 +70,14 @@ function DetailRow({ icon, text }: { icon: "map-marker" | "clock"; text: string 
   );
 }
 
+const BUBBLE_WIDTH = 230;
+
 /** The marker's callout: the office's name, landmark and hours over a CALL button. */
 function OfficeCallout({ city, street, tag }: OfficeMapParams) {
   return (
     <View style={styles.callout}>
       <View style={styles.calloutSpace} />
-      <View style={styles.bubble}>
+      <View style={styles.bubble} testID="callout bubble">
         <Text style={styles.calloutName}>{city}</Text>
         <Text>{street}</Text>
         <Text>{tag}</Text>
@@ -83,7 +85,12 @@ function OfficeCallout({ city, street, tag }: OfficeMapParams) {
           <Ionicons name="call-outline" size={16} color="#fff" />
           <Text style={styles.buttonText}>{"CALL"}</Text>
         </View>
-        <Image source={markerPicture} style={styles.calloutPicture} resizeMode="contain" />
+        <Image
+          source={markerPicture}
+          style={styles.calloutPicture}
+          resizeMode="contain"
+          testID="callout picture"
+        />
       </View>
       <View style={styles.pointer}>
         <View style={styles.pointerEdge} />
@@ -162,10 +169,10 @@ const styles = StyleSheet.create({
   },
   gap: { marginBottom: 10 },
   buttonText: { color: "#fff", fontWeight: "bold", marginLeft: 6 },
-  callout: { width: 230 },
+  callout: { width: BUBBLE_WIDTH },
   calloutSpace: { height: 65 },
   bubble: {
-    width: 230,
+    width: BUBBLE_WIDTH,
     backgroundColor: "#fff",
     borderRadius: 6,
     borderWidth: 0.5,
@@ -182,7 +189,8 @@ const styles = StyleSheet.create({
     backgroundColor: BAR_COLOR,
     borderRadius: 4,
   },
-  calloutPicture: { width: "100%", height: 20, marginTop: 6 },
+  // As wide as the whole bubble, across its padding and border: centred, it overhangs both evenly.
+  calloutPicture: { width: BUBBLE_WIDTH, height: 20, marginTop: 6, alignSelf: "center" },
   pointer: { alignSelf: "center", width: 20, height: 12 },
   pointerEdge: {
     position: "absolute",
