@@ -4,7 +4,7 @@ import { Pressable, Text } from "react-native";
 import * as Clipboard from "expo-clipboard";
 
 import { AppNavigation } from "../shell/AppRoot";
-import { landingParams, routesWithLandings } from "../shell/shellFixture";
+import { insideScrollView, landingParams, routesWithLandings } from "../shell/shellFixture";
 import { chooseRow, fakeBackend, field, press, shown } from "./complaintTestKit";
 
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -40,11 +40,7 @@ const back = () => fireEvent.press(screen.getAllByLabelText("Go back", shown)[0]
 
 /** Whether the shown element, or the shown text, stands inside a scrolling area. */
 function scrolls(what: string | ReturnType<typeof field>): boolean {
-  const element = typeof what === "string" ? screen.getAllByText(what, shown)[0]! : what;
-  for (let n = element.parent; n; n = n.parent) {
-    if (n.type === "RCTScrollView") return true;
-  }
-  return false;
+  return insideScrollView(typeof what === "string" ? screen.getAllByText(what, shown)[0]! : what);
 }
 
 async function openTab(segment: string) {
