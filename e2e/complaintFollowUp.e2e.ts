@@ -65,6 +65,45 @@ describe("complaint follow-up", () => {
   );
 
   it(
+    "a blank reference finds nothing without asking the portal; the entry scrolls with its app bar",
+    withApp(async ({ page }) => {
+      await followUp(page, "REFERENCE #", "Reference Number", "   ");
+      await exactly(page, "No details found for reference number:     . ").waitFor();
+      expect(
+        await page
+          .getByText(/^TRACKING DETAILS OF REFERENCE #/)
+          .filter({ visible: true })
+          .count(),
+      ).toBe(1);
+      expect(
+        await recorded("portal", "/webportal-volmera/rest/complaints/contractcomplaints/", 0),
+      ).toHaveLength(0);
+
+      await page.getByRole("button", { name: "TRY AGAIN" }).filter({ visible: true }).click();
+      const heading = exactly(page, "FOLLOW UP ON GENERAL ENQUIRES OR COMPLAINTS");
+      await heading.waitFor();
+      // The app bar and the heading share one scrolling area.
+      const sameScroller = await page
+        .getByRole("button", { name: "Go back", exact: true })
+        .filter({ visible: true })
+        .evaluate(
+          (bar, headingElement) => {
+            const scroller = (element: Element) => {
+              for (let n = element.parentElement; n; n = n.parentElement) {
+                if (/(auto|scroll)/.test(getComputedStyle(n).overflowY)) return n;
+              }
+              return null;
+            };
+            const area = scroller(bar);
+            return area !== null && headingElement !== null && area === scroller(headingElement);
+          },
+          await heading.elementHandle(),
+        );
+      expect(sameScroller).toBe(true);
+    }),
+  );
+
+  it(
     "registering a complaint, then VIEW REPORTED COMPLAINTS shows it among the pending ones",
     withApp(async ({ page }) => {
       await fillComplaint(page, "37110024581", "Meter stolen last night");

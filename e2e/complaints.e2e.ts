@@ -23,11 +23,12 @@ describe("enquiries and complaints", () => {
       await fillComplaint(page, "37110024581", "Meter stolen last night");
       await submit(page);
       await visible(page, "COMPLAINT/ENQUIRY REGISTERED SUCCESSFULLY").waitFor();
-      const reference = await page
-        .getByLabel("REFERENCE NUMBER")
-        .filter({ visible: true })
-        .inputValue();
+      const field = page.getByLabel("REFERENCE NUMBER").filter({ visible: true });
+      const reference = await field.inputValue();
       expect(reference).toBe("600001");
+      expect((await field.boundingBox())?.width).toBe(200);
+      const button = page.getByRole("button", { name: /VIEW REPORTED COMPLAINTS/ });
+      expect((await button.filter({ visible: true }).boundingBox())?.width).toBe(300);
 
       const [registration, ...more] = await recorded(
         "portal",

@@ -6,19 +6,22 @@ import { SegmentedTabBar } from "../shell/SegmentedTabBar";
 
 /**
  * A page where the customer types a number: the app bar, a heading strip, then the entry. The
- * strip scrolls with the entry unless `fixedHeading`, which keeps it above the scrolling area.
+ * strip scrolls with the entry unless `fixedHeading`, which keeps it above the scrolling area;
+ * `scrollsWhole` lets the app bar scroll away with them too.
  */
 export function EntryPage({
   title,
   heading,
   headingStyle,
   fixedHeading = false,
+  scrollsWhole = false,
   children,
 }: {
   title: string;
   heading: string;
   headingStyle?: StyleProp<TextStyle>;
   fixedHeading?: boolean;
+  scrollsWhole?: boolean;
   children: ReactNode;
 }) {
   const strip = (
@@ -26,11 +29,13 @@ export function EntryPage({
       <Text style={[styles.heading, headingStyle]}>{heading}</Text>
     </View>
   );
+  const bar = <AppBar title={title} />;
   return (
     <View style={styles.screen}>
-      <AppBar title={title} />
+      {scrollsWhole ? null : bar}
       {fixedHeading ? strip : null}
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        {scrollsWhole ? bar : null}
         {fixedHeading ? null : strip}
         {children}
       </ScrollView>

@@ -1,15 +1,32 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from "react-native";
 
 import { copyText } from "../platform/clipboard";
 
-/** The read-only reference number of a registered report, with a button that copies it. */
-export function ReferenceNumberField({ reference }: { reference: string }) {
+/**
+ * The read-only reference number of a registered report, with a button that copies it. The text
+ * field fills the row unless `inputStyle` gives it another size.
+ */
+export function ReferenceNumberField({
+  reference,
+  inputStyle,
+}: {
+  reference: string;
+  inputStyle?: StyleProp<TextStyle>;
+}) {
   return (
     <View style={styles.control}>
       <Text style={styles.label}>{"REFERENCE NUMBER"}</Text>
       <View style={styles.row}>
         <TextInput
-          style={styles.input}
+          style={[styles.input, inputStyle]}
           value={reference}
           editable={false}
           placeholder="Reference number"

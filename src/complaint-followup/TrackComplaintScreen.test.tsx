@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import type { ComponentType } from "react";
 import { TextInput } from "react-native";
 
 import {
@@ -14,7 +15,12 @@ import {
 } from "../fault-followup/trackFaultTestKit";
 import { AppNavigation } from "../shell/AppRoot";
 import type { RouteName } from "../shell/routeParams";
-import { TrackComplaintScreen } from "./TrackComplaintScreen";
+import { insideScrollView } from "../shell/shellFixture";
+import {
+  ComplaintMeterTrackForm,
+  ComplaintReferenceTrackForm,
+  TrackComplaintScreen,
+} from "./TrackComplaintScreen";
 
 const LANDINGS: RouteName[] = [
   "TrackingComplaint",
@@ -22,7 +28,6 @@ const LANDINGS: RouteName[] = [
   "TrackingDetailsPhoneComAccount",
 ];
 const home = openerHome([{ label: "open follow up", route: "TrackComplaint" }]);
-const routes = () => followUpRoutes({ TrackComplaint: TrackComplaintScreen }, LANDINGS, home);
 
 let services: ReturnType<typeof fakeServices>;
 let log: jest.SpyInstance;
@@ -36,8 +41,9 @@ afterEach(() => {
   log.mockRestore();
 });
 
-async function open() {
-  await render(<AppNavigation routes={routes()} />);
+async function open(screenUnderTest: ComponentType = TrackComplaintScreen) {
+  const table = followUpRoutes({ TrackComplaint: screenUnderTest }, LANDINGS, home);
+  await render(<AppNavigation routes={table} />);
   await fireEvent.press(screen.getByText("open follow up"));
 }
 
@@ -45,18 +51,20 @@ const field = (label: string) => screen.getByLabelText(label, shown);
 const errorShown = (line: string) => screen.queryByText(line, shown) !== null;
 const nothingOpened = () => expect(screen.queryByText(/^at /, shown)).toBeNull();
 
-async function submit(label: string, typed: string | undefined) {
+async function submit(label: string, typed: string | undefined, button = "Follow up") {
   if (typed !== undefined) {
     await fireEvent.changeText(field(label), "x");
     await fireEvent.changeText(field(label), typed);
   }
-  await pressButton("Follow up");
+  await pressButton(button);
 }
 
 describe("complaint follow-up entry", () => {
   it("opens on the reference form under its heading, and logs in once with Content-Type alone", async () => {
     await open();
     expect(screen.getAllByText("Follow up", shown).length).toBeGreaterThan(0);
+    // The app bar scrolls away with the entry.
+    expect(insideScrollView(screen.getAllByLabelText("Go back", shown)[0]!)).toBe(true);
     expect(screen.getByText("FOLLOW UP ON GENERAL ENQUIRES OR COMPLAINTS", shown)).toBeTruthy();
     expect(screen.getByRole("tab", { name: "REFERENCE #", selected: true })).toBeTruthy();
     expect(screen.getByRole("tab", { name: "METER #" })).toBeTruthy();
@@ -68,8 +76,8 @@ describe("complaint follow-up entry", () => {
 
   it.each([
     ["never typed", undefined, false],
-    ["emptied", "", false],
-    ["blank", "   ", false],
+    ["emptied", "", true],
+    ["blank", "   ", true],
     ["six characters", "10 231", true],
     ["seven characters", "1002310", false],
     ["one character", "7", true],
@@ -165,5 +173,44 @@ describe("complaint follow-up entry", () => {
     } finally {
       focus.mockRestore();
     }
+  });
+});
+
+describe("the Track forms of the complaint histories", () => {
+  it.each([
+    [
+      "by reference",
+      ComplaintReferenceTrackForm,
+      "Reference Number",
+      "Enter Reference Number",
+      "Enter valid reference number",
+      ["", "10"],
+      "1002310", // no upper limit
+      "TrackingComplaint",
+    ],
+    [
+      "by meter",
+      ComplaintMeterTrackForm,
+      "Meter Number",
+      "Enter Meter Number",
+      "Enter valid Meter number",
+      ["", "37110"],
+      "371100",
+      "TrackingDetailsPhoneCom",
+    ],
+  ])("%s: its login, its rule and error line, then its route", async (...row) => {
+    const [, form, label, hint, line, refused, accepted, route] = row;
+    await open(form);
+    expect(services.logins()).toHaveLength(1);
+    expect(services.logins()[0]?.headers).toEqual({ "Content-Type": "application/json" });
+    expect(screen.queryAllByRole("button", { name: "Follow up", ...shown })).toHaveLength(0);
+    expect(field(label).props.placeholder).toBe(hint);
+    await pressButton("Track");
+    expect(errorShown(line)).toBe(true);
+    for (const typed of refused) await submit(label, typed, "Track");
+    nothingOpened();
+    await services.answerAll();
+    await submit(label, accepted, "Track");
+    expect(landing()).toEqual({ at: route, params: { paramKey: accepted, thistoken: "tok-1" } });
   });
 });

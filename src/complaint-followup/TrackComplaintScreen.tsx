@@ -16,24 +16,32 @@ interface ComplaintForm {
   route: ResultRoute;
 }
 
-/** A reference of at most six characters; an untouched, emptied or blank field is refused. */
-export function acceptsReference(typed: string | undefined): typed is string {
-  return typed !== undefined && typed.trim() !== "" && typed.length <= 6;
+/** A rule on the text as typed: typed at all, and `min` to `max` characters, blanks included. */
+function lengthWithin(min: number, max = Number.POSITIVE_INFINITY) {
+  return (typed: string | undefined): typed is string =>
+    typed !== undefined && typed.length >= min && typed.length <= max;
 }
+
+/** A reference of at most six characters; an emptied field passes (its search finds nothing). */
+export const acceptsReference = lengthWithin(0, 6);
 
 /** A meter or account number of at least six characters, blanks included. */
-export function acceptsContractNumber(typed: string | undefined): typed is string {
-  return typed !== undefined && typed.length >= 6;
-}
+export const acceptsContractNumber = lengthWithin(6);
 
-const texts = (label: string, placeholder: string, errorLine: string): VerificationTexts => ({
-  label,
-  placeholder,
-  errorLine,
-  button: "Follow up",
-});
+/** A reference of at least three characters, with no upper limit. */
+export const acceptsTrackReference = lengthWithin(3);
 
-/** The three follow-up forms; each logs in when it is shown, with `Content-Type` alone. */
+const texts = (
+  label: string,
+  placeholder: string,
+  errorLine: string,
+  button = "Follow up",
+): VerificationTexts => ({ label, placeholder, errorLine, button });
+
+/**
+ * The complaint follow-up forms; each logs in when it is shown, with `Content-Type` alone. The
+ * two "Track" forms belong to the complaint history views and are shown by none of them.
+ */
 export const COMPLAINT_FORMS = {
   reference: {
     texts: texts("Reference Number", "Enter Reference Number", "Reference number is too long"),
@@ -49,6 +57,21 @@ export const COMPLAINT_FORMS = {
     texts: texts("Account Number", "Enter Account Number", "Enter valid Account number"),
     accepts: acceptsContractNumber,
     route: "TrackingDetailsPhoneComAccount",
+  },
+  meterTrack: {
+    texts: texts("Meter Number", "Enter Meter Number", "Enter valid Meter number", "Track"),
+    accepts: acceptsContractNumber,
+    route: "TrackingDetailsPhoneCom",
+  },
+  referenceTrack: {
+    texts: texts(
+      "Reference Number",
+      "Enter Reference Number",
+      "Enter valid reference number",
+      "Track",
+    ),
+    accepts: acceptsTrackReference,
+    route: "TrackingComplaint",
   },
 } as const satisfies Record<string, ComplaintForm>;
 
@@ -82,6 +105,16 @@ export function ComplaintAccountForm() {
   return <ComplaintFormView which="account" />;
 }
 
+/** By meter number from a complaint history: opens `TrackingDetailsPhoneCom`. */
+export function ComplaintMeterTrackForm() {
+  return <ComplaintFormView which="meterTrack" />;
+}
+
+/** By reference number from a complaint history: opens `TrackingComplaint`. */
+export function ComplaintReferenceTrackForm() {
+  return <ComplaintFormView which="referenceTrack" />;
+}
+
 /** The three ways to find a complaint; only the shown segment's form exists. */
 export class TrackingTabsComplaint extends Component {
   override render() {
@@ -97,10 +130,10 @@ export class TrackingTabsComplaint extends Component {
   }
 }
 
-/** Route `TrackComplaint`: where a customer follows up an enquiry or complaint. */
+/** Route `TrackComplaint`: where a customer follows up an enquiry or complaint; all of it scrolls. */
 export function TrackComplaintScreen() {
   return (
-    <EntryPage title="Follow up" heading="FOLLOW UP ON GENERAL ENQUIRES OR COMPLAINTS">
+    <EntryPage title="Follow up" heading="FOLLOW UP ON GENERAL ENQUIRES OR COMPLAINTS" scrollsWhole>
       <TrackingTabsComplaint />
     </EntryPage>
   );

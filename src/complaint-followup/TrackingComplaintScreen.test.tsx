@@ -31,6 +31,7 @@ const routes = () =>
       },
       { label: "other", route: "TrackingComplaint", params: { paramKey: "1005", thistoken: "t" } },
       { label: "empty", route: "TrackingComplaint", params: { paramKey: "", thistoken: "t" } },
+      { label: "blank", route: "TrackingComplaint", params: { paramKey: "   ", thistoken: "t" } },
     ],
     ["TrackComplaint"],
   );
@@ -101,11 +102,16 @@ describe("tracking by reference", () => {
     expect(screen.getAllByText("at TrackComplaint", shown).length).toBeGreaterThan(0);
   });
 
-  it("an empty reference is not searched: it finds nothing", async () => {
-    await show("empty");
+  it.each([
+    ["empty", ""],
+    ["blank", "   "],
+  ])("an %s reference is not searched: it finds nothing", async (link, typed) => {
+    await show(link);
     expect(service.sent).toHaveLength(0);
-    expect(text("TRACKING DETAILS OF REFERENCE # ")).toHaveLength(1);
-    expect(text("No details found for reference number:  . ")).toHaveLength(1);
+    expect(text(`TRACKING DETAILS OF REFERENCE # ${typed}`)).toHaveLength(1);
+    expect(text(`No details found for reference number:  ${typed}. `)).toHaveLength(1);
+    await pressShown("TRY AGAIN");
+    expect(screen.getAllByText("at TrackComplaint", shown).length).toBeGreaterThan(0);
   });
 
   it("keeps a result for the same reference; a late reply for an older one is dropped", async () => {

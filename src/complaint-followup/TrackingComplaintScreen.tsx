@@ -17,7 +17,7 @@ type Props = {
 
 /**
  * Route `TrackingComplaint`: every complaint the portal holds under the typed reference, one open
- * block each. An empty reference is not searched: it finds nothing.
+ * block each. An empty or blank reference is not searched: it finds nothing.
  */
 export function TrackingComplaintScreen({ route, navigation }: Props) {
   const params = route.params;
@@ -25,7 +25,7 @@ export function TrackingComplaintScreen({ route, navigation }: Props) {
   const token = paramText(params, "thistoken");
   const arrival = useBundleArrival(params);
   const outcome = useKeyedRequest(
-    reference === "" ? undefined : reference,
+    reference.trim() === "" ? undefined : reference,
     token,
     arrival,
     (complaintNo, t) => searchComplaints({ complaintNo }, t),

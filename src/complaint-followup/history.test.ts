@@ -55,6 +55,10 @@ describe("complaint history query", () => {
         kind: "reply",
         body: [],
       });
+      await expect(searchComplaints({ complaintNo: " \t " }, "tok")).resolves.toEqual({
+        kind: "reply",
+        body: [],
+      });
       await expect(searchComplaints({ contractNo: "" }, "tok")).resolves.toEqual({
         kind: "reply",
         body: [],

@@ -50,12 +50,12 @@ const NOTHING: JsonReply = Object.freeze({ kind: "reply", body: [] });
 
 /**
  * Sends the search with the session token as `Authorization` (none without a token). A key with
- * nothing to search for is never sent, since an empty search would list every customer's
- * complaints: it finds nothing.
+ * nothing to search for (an empty or blank reference, an empty contract id) is never sent, since
+ * an empty search could list every customer's complaints: it finds nothing.
  */
 export function searchComplaints(key: HistoryKey, token: string | undefined): Promise<JsonReply> {
   const query = complaintHistoryQuery(key);
-  if (query.complaintNo === "" && query.contractNo === "") return Promise.resolve(NOTHING);
+  if (query.complaintNo.trim() === "" && query.contractNo === "") return Promise.resolve(NOTHING);
   return postJson(serviceUrl(settings.portalBaseUrl, COMPLAINT_HISTORY_PATH), query, { token });
 }
 

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { StyleSheet } from "react-native";
 
 import { useTriggeredPost } from "../common/mobileApi";
 import { ReferenceNumberField } from "../common/ReferenceNumberField";
@@ -17,6 +18,16 @@ import { resultHistoryParams } from "./registration";
 
 export const COMPLAINT_REGISTERED_TEXT = "COMPLAINT/ENQUIRY REGISTERED SUCCESSFULLY";
 export const VIEW_COMPLAINTS_TEXT = "VIEW REPORTED COMPLAINTS";
+
+/** Sizes of the complaint and enquiry views where they differ from the fault result views. */
+export const complaintViewStyles = StyleSheet.create({
+  /** The texts of the refusal, session and network views, and the enquiry's headline. */
+  largeJustified: { fontSize: 20, textAlign: "justify" },
+  registeredHeadline: { fontSize: 17 },
+  reference: { flexGrow: 0, flexShrink: 0, flexBasis: "auto", width: 200, fontSize: 18 },
+  /** A button in a centred column, 90% of the width and at most 300 wide. */
+  columnButton: { width: "90%", maxWidth: 300 },
+});
 
 interface PosterProps {
   path: ComplaintPath;
@@ -48,8 +59,11 @@ export function ComplaintResultView(props: PosterProps) {
   const navigation = useNavigation<NavigationProp<RootDrawerParamList>>();
   return (
     <>
-      <ResultNotice headline={COMPLAINT_REGISTERED_TEXT}>
-        <ReferenceNumberField reference={props.refnum} />
+      <ResultNotice
+        headline={COMPLAINT_REGISTERED_TEXT}
+        headlineStyle={complaintViewStyles.registeredHeadline}
+      >
+        <ReferenceNumberField reference={props.refnum} inputStyle={complaintViewStyles.reference} />
         <ComplaintLogPoster {...props} />
         <ComplaintMailPoster {...props} />
       </ResultNotice>
@@ -64,6 +78,11 @@ export function ComplaintResultView(props: PosterProps) {
 
 export function HistoryButton({ onPress }: { onPress: () => void }) {
   return (
-    <ResultButton label={VIEW_COMPLAINTS_TEXT} leadingIcon="flash-off-outline" onPress={onPress} />
+    <ResultButton
+      label={VIEW_COMPLAINTS_TEXT}
+      leadingIcon="flash-off-outline"
+      onPress={onPress}
+      style={complaintViewStyles.columnButton}
+    />
   );
 }

@@ -13,7 +13,7 @@ import { deviceInfo } from "../platform/device";
 import type { RootDrawerParamList } from "../shell/routeParams";
 import type { EnquiryParams } from "./complaintFormParams";
 import { enquiryLog, enquiryMail, postEnquiryLog, postEnquiryMail } from "./complaintRecords";
-import { COMPLAINT_REGISTERED_TEXT } from "./ComplaintResultView";
+import { COMPLAINT_REGISTERED_TEXT, complaintViewStyles } from "./ComplaintResultView";
 import { ConfirmationPage } from "./FaultConfirmationScreen";
 
 type Props = DrawerScreenProps<RootDrawerParamList, "FaultConfirmation_GCC">;
@@ -34,6 +34,7 @@ function BackToHome() {
       label={"Back to Home"}
       leadingIcon="arrow-back-circle-outline"
       onPress={() => navigation.navigate("Home")}
+      style={complaintViewStyles.columnButton}
     />
   );
 }
@@ -56,7 +57,11 @@ export function EnquiryConfirmation({ params }: { params: EnquiryParams }) {
   }
   return (
     <>
-      <ResultNotice headline={COMPLAINT_REGISTERED_TEXT} texts={[ENQUIRY_CONTACT_TEXT]} />
+      <ResultNotice
+        headline={COMPLAINT_REGISTERED_TEXT}
+        headlineStyle={complaintViewStyles.largeJustified}
+        texts={[ENQUIRY_CONTACT_TEXT]}
+      />
       <EnquiryLogPoster params={params} />
       <BackToHome />
     </>

@@ -10,7 +10,7 @@ import { AppBar } from "../shell/AppBar";
 import type { RootDrawerParamList } from "../shell/routeParams";
 import type { ComplaintFormParams } from "./complaintFormParams";
 import { COMPLAINT_PATHS, type ComplaintPath } from "./complaintPaths";
-import { ComplaintResultView, HistoryButton } from "./ComplaintResultView";
+import { ComplaintResultView, HistoryButton, complaintViewStyles } from "./ComplaintResultView";
 import { refusalHistoryParams, registerComplaint, registrationView } from "./registration";
 
 type RegistrationRoute =
@@ -30,7 +30,7 @@ function RefusalView({ path, params, message }: RegistrationProps & { message: s
   const navigation = useNavigation<NavigationProp<RootDrawerParamList>>();
   return (
     <>
-      <ResultNotice warning texts={[message]} />
+      <ResultNotice warning texts={[message]} textStyle={complaintViewStyles.largeJustified} />
       <HistoryButton
         onPress={() => navigation.navigate(path.historyRoute, refusalHistoryParams(params))}
       />
@@ -52,9 +52,15 @@ export function ComplaintRegistration({ path, params }: RegistrationProps) {
     case "refused":
       return <RefusalView path={path} params={params} message={shown.message} />;
     case "session-expired":
-      return <ResultNotice warning texts={[COMPLAINT_SESSION_EXPIRED_TEXT]} />;
+      return (
+        <ResultNotice
+          warning
+          texts={[COMPLAINT_SESSION_EXPIRED_TEXT]}
+          textStyle={complaintViewStyles.largeJustified}
+        />
+      );
     case "network-error":
-      return <NetworkErrorNotice />;
+      return <NetworkErrorNotice textStyle={complaintViewStyles.largeJustified} />;
     case "blank":
       return null;
     case "registered":

@@ -99,7 +99,7 @@ export function GeneralCCScreen({ navigation }: Props) {
       <AppBar title="General Enquiries" />
       <KeyboardAvoidingView style={styles.screen} behavior="padding">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
-          <View style={formStyles.headingSection}>
+          <View style={[formStyles.headingSection, styles.headingSection]}>
             <Text style={styles.heading}>{"REPORT A GENERAL ENQUIRY/COMPLAINT"}</Text>
           </View>
           {ENQUIRY_FIELDS.map((f) => (
@@ -122,5 +122,6 @@ export function GeneralCCScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#fff" },
   page: { paddingBottom: 80 },
+  headingSection: { borderBottomColor: "#cccccc" },
   heading: { fontSize: 16, color: "#333", textAlign: "center" },
 });

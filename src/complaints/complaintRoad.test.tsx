@@ -4,7 +4,7 @@ import { Pressable, Text } from "react-native";
 import * as Clipboard from "expo-clipboard";
 
 import { AppNavigation } from "../shell/AppRoot";
-import { landingParams, routesWithLandings } from "../shell/shellFixture";
+import { insideScrollView, landingParams, routesWithLandings } from "../shell/shellFixture";
 import { chooseRow, fakeBackend, field, press, shown } from "./complaintTestKit";
 
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -40,11 +40,7 @@ const back = () => fireEvent.press(screen.getAllByLabelText("Go back", shown)[0]
 
 /** Whether the shown element, or the shown text, stands inside a scrolling area. */
 function scrolls(what: string | ReturnType<typeof field>): boolean {
-  const element = typeof what === "string" ? screen.getAllByText(what, shown)[0]! : what;
-  for (let n = element.parent; n; n = n.parent) {
-    if (n.type === "RCTScrollView") return true;
-  }
-  return false;
+  return insideScrollView(typeof what === "string" ? screen.getAllByText(what, shown)[0]! : what);
 }
 
 async function openTab(segment: string) {
@@ -63,6 +59,9 @@ async function fillForm(description = "Meter stolen last night") {
   await fireEvent.changeText(field("Complaint Description"), description);
   await press("Submit");
 }
+
+/** The texts of the refusal, session and network views. */
+const LARGE_JUSTIFIED = { fontSize: 20, textAlign: "justify" } as const;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -145,8 +144,14 @@ describe("the verified complaint road", () => {
     });
     expect(visible("COMPLAINT/ENQUIRY REGISTERED SUCCESSFULLY")).toHaveLength(0);
     await backend.answer(REGISTER, { complaintNo: "CMP-1" });
-    expect(visible("COMPLAINT/ENQUIRY REGISTERED SUCCESSFULLY")).toHaveLength(1);
-    expect(screen.getAllByDisplayValue("CMP-1", shown)).toHaveLength(1);
+    expect(visible("COMPLAINT/ENQUIRY REGISTERED SUCCESSFULLY")[0]).toHaveStyle({ fontSize: 17 });
+    expect(screen.getAllByDisplayValue("CMP-1", shown)[0]).toHaveStyle({
+      width: 200,
+      fontSize: 18,
+    });
+    expect(
+      screen.getAllByRole("button", { name: /VIEW REPORTED COMPLAINTS/, ...shown })[0],
+    ).toHaveStyle({ width: "90%", maxWidth: 300 });
     expect(
       backend.sent.filter((s) => [LOG, MAIL].some((p) => s.path.endsWith(p))).map((s) => s.path),
     ).toEqual([LOG, MAIL]);
@@ -238,7 +243,7 @@ describe("the verified complaint road", () => {
     await backend.answer(LOOKUP, [CONTRACT]);
     await fillForm();
     await backend.answer(REGISTER, { code: 409, message: "Already open: CMP-1" });
-    expect(visible("Already open: CMP-1")).toHaveLength(1);
+    expect(visible("Already open: CMP-1")[0]).toHaveStyle(LARGE_JUSTIFIED);
     expect(backend.to(LOG)).toHaveLength(0);
     await fireEvent.press(screen.getAllByText("VIEW REPORTED COMPLAINTS", shown)[0]!);
     expect(visible("at ComplaintsDContract")).toHaveLength(1);
@@ -274,7 +279,9 @@ describe("the verified complaint road", () => {
     await backend.answer(LOOKUP, [CONTRACT]);
     await fillForm();
     await backend.answer(REGISTER, reply);
-    expect(screen.getAllByText(text, { ...shown, normalizer: (t) => t })).toHaveLength(1);
+    const shownText = screen.getAllByText(text, { ...shown, normalizer: (t) => t });
+    expect(shownText).toHaveLength(1);
+    expect(shownText[0]).toHaveStyle(LARGE_JUSTIFIED);
     expect(backend.to(LOG)).toHaveLength(0);
     backend.restore();
   });

@@ -28,6 +28,9 @@ describe("the enquiry without verification", () => {
     const backend = fakeBackend({ [LOG]: {} });
     await render(<AppNavigation />);
     await openFromEnvelope();
+    expect(screen.getAllByText("REPORT A GENERAL ENQUIRY/COMPLAINT", shown)[0]!.parent).toHaveStyle(
+      { borderBottomColor: "#cccccc" },
+    );
 
     await press("Submit");
     for (const message of [
@@ -62,6 +65,11 @@ describe("the enquiry without verification", () => {
     expect(visible(CONFIRMED)).toHaveLength(0);
     await backend.answer(MAIL, { status: "whatever" });
     expect(visible(CONFIRMED)).toHaveLength(1);
+    expect(visible(CONFIRMED)[0]).toHaveStyle({ fontSize: 20, textAlign: "justify" });
+    expect(screen.getAllByRole("button", { name: /Back to Home/, ...shown })[0]).toHaveStyle({
+      width: "90%",
+      maxWidth: 300,
+    });
     expect(
       visible("We will contact you soon using the details that you've provided."),
     ).toHaveLength(1);

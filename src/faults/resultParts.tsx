@@ -1,5 +1,13 @@
 import { useEffect, useState, type ReactNode } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text } from "react-native";
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 
 import { Ionicons, type IoniconName } from "../common/icons";
 import type { JsonReply } from "../common/http";
@@ -30,19 +38,21 @@ export function useReportRequest(send: () => Promise<JsonReply>): JsonReply | un
 
 /**
  * The green button under a result: with a forward arrow on its right, or with `leadingIcon` on
- * its left instead.
+ * its left instead. `style` replaces its size where a view wants another.
  */
 export function ResultButton({
   label,
   onPress,
   leadingIcon,
+  style,
 }: {
   label: string;
   onPress: () => void;
   leadingIcon?: IoniconName;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable role="button" style={styles.button} onPress={onPress}>
+    <Pressable role="button" style={[styles.button, style]} onPress={onPress}>
       {leadingIcon === undefined ? null : (
         <Ionicons name={leadingIcon} size={18} color="#fff" style={styles.leading} />
       )}
@@ -54,26 +64,35 @@ export function ResultButton({
   );
 }
 
-/** The result section: success picture (or the warning one), a headline, texts, then more. */
+/**
+ * The result section: success picture (or the warning one), a headline, texts, then more. The
+ * headline and text styles are added to the section's own where a view wants other sizes.
+ */
 export function ResultNotice({
   warning = false,
   headline,
   texts = [],
   busy = false,
+  headlineStyle,
+  textStyle,
   children,
 }: {
   warning?: boolean;
   headline?: string;
   texts?: readonly string[];
   busy?: boolean;
+  headlineStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
 }) {
   return (
     <NoticeSection image={warning ? warn : success}>
       {busy ? <ActivityIndicator size="large" color="#087d3e" /> : null}
-      {headline !== undefined ? <Text style={styles.headline}>{headline}</Text> : null}
+      {headline !== undefined ? (
+        <Text style={[styles.headline, headlineStyle]}>{headline}</Text>
+      ) : null}
       {texts.map((text, i) => (
-        <Text key={i} style={styles.text}>
+        <Text key={i} style={[styles.text, textStyle]}>
           {text}
         </Text>
       ))}
@@ -82,8 +101,8 @@ export function ResultNotice({
   );
 }
 
-export function NetworkErrorNotice() {
-  return <ResultNotice warning texts={[NETWORK_ERROR_TEXT]} />;
+export function NetworkErrorNotice({ textStyle }: { textStyle?: StyleProp<TextStyle> }) {
+  return <ResultNotice warning texts={[NETWORK_ERROR_TEXT]} textStyle={textStyle} />;
 }
 
 const styles = StyleSheet.create({

@@ -25,3 +25,16 @@ export function routesWithLandings(names: readonly RouteName[]): RouteRow[] {
 export function landingParams(node: { props: { children?: unknown } }): unknown {
   return JSON.parse(String(node.props.children));
 }
+
+interface RenderedNode {
+  type: unknown;
+  parent: RenderedNode | null;
+}
+
+/** Whether a rendered element stands inside a scrolling area. */
+export function insideScrollView(node: RenderedNode): boolean {
+  for (let n = node.parent; n; n = n.parent) {
+    if (n.type === "RCTScrollView") return true;
+  }
+  return false;
+}
