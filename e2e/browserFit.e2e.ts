@@ -99,7 +99,7 @@ describe("the browser's own controls", () => {
       expect(kept.href).toBe(start);
       // Nor the page title, which the history lists.
       expect(kept.title).toBe("Volmera");
-      expect(kept.state).toBe('{"volmeraBackKey":true}');
+      expect(kept.state).toMatch(/^\{"volmeraBackKey":\d+\}$/);
       expect(kept.entries).toBeLessThanOrEqual(3);
     }),
   );

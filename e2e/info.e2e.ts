@@ -1,7 +1,7 @@
 import * as fs from "fs";
 import type { FrameLocator, Page } from "playwright-core";
 
-import { opened, recordOpener, standin, withApp } from "./harness";
+import { APP_URL, opened, recordOpener, standin, withApp } from "./harness";
 
 /** The settings the web build under test was made with. */
 const settings = JSON.parse(fs.readFileSync(process.env.VOLMERA_SETTINGS ?? "", "utf8")) as {
@@ -189,6 +189,54 @@ describe("information pages", () => {
         "GET /Pages/ResponsePage.aspx?id=standin-faults-survey",
         "POST /Pages/ResponsePage.aspx?id=standin-suggestion-box",
       ]);
+    }),
+  );
+
+  it(
+    "the browser's back button leaves a sent survey form along the drawer's history, never inside the frame",
+    withApp(async ({ page }) => {
+      // The app is opened from another page, which the last back press returns to.
+      const before = `${settings.webSiteUrl}/careers.php`;
+      await page.goto(before);
+      await page.goto(APP_URL);
+      await openDrawerEntry(page, "Customer Survey");
+      const menu = title(page, "SELECT A SURVEY BELOW TO PROCEED");
+      await menu.waitFor();
+      await button(page, "SUGGESTION BOX").click();
+      const frame = page.locator('iframe[title="SUGGESTION BOX"]');
+      const form: FrameLocator = page.frameLocator('iframe[title="SUGGESTION BOX"]');
+      await form.getByLabel("Your answer").fill("Longer office hours");
+      await form.getByRole("button", { name: "Submit" }).click();
+      const thanks = form.getByText("Your response has been recorded", { exact: false });
+      await thanks.waitFor();
+
+      await page.goBack();
+      await menu.waitFor();
+      await frame.waitFor({ state: "hidden" });
+      await button(page, "SUGGESTION BOX").click();
+      await frame.waitFor();
+      await thanks.waitFor();
+
+      // Left by the app bar, the next back goes on along the drawer's history to the dashboard.
+      await button(page, "Go back").locator("visible=true").click();
+      await menu.waitFor();
+      await page.goBack();
+      await title(page, "Volmera").waitFor();
+      await button(page, "Survey").click();
+      await page.getByRole("menuitem", { name: "SUGGESTION BOX" }).click();
+      await frame.waitFor();
+      await thanks.waitFor();
+      const loads = await standin.requests({ service: "pages", path: "/Pages/ResponsePage.aspx" });
+      expect(loads.map((r) => `${r.method} ${r.path}`)).toEqual([
+        "GET /Pages/ResponsePage.aspx?id=standin-suggestion-box",
+        "POST /Pages/ResponsePage.aspx?id=standin-suggestion-box",
+      ]);
+
+      // From the dashboard, back leaves the app at once, past the form's own pages.
+      await page.goBack();
+      await title(page, "Volmera").waitFor();
+      await page.goBack();
+      await page.waitForURL(before);
     }),
   );
 });

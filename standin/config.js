@@ -62,11 +62,7 @@ function loadSettings(env = process.env) {
 
 /** True for 127.0.0.0/8, localhost and ::1 (as a URL hostname, with or without brackets). */
 function isLoopbackHost(hostname) {
-  const host = String(hostname)
-    .toLowerCase()
-    .replace(/^\[|\]$/g, "");
-  if (host === "localhost" || host === "::1") return true;
-  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+  return loadSchema().isLoopbackHost(String(hostname));
 }
 
 /**

@@ -44,8 +44,28 @@ describe("settings", () => {
     ["a port as text", '{"mobileLogPort":"8091"}', /"mobileLogPort" must be a number/],
     ["a port out of range", '{"mobileMailPort":70000}', /"mobileMailPort" must be a port number/],
     ["a port with a fraction", '{"mobileMailPort":50.5}', /"mobileMailPort" must be a port number/],
+    [
+      "survey forms over plain http",
+      '{"surveyFormsBaseUrl":"http://forms.example.test"}',
+      /^settings file x\.json: setting "surveyFormsBaseUrl" must be an https address \(plain http only on the loopback\)$/,
+    ],
+    [
+      "survey forms on a host that only starts like the loopback",
+      '{"surveyFormsBaseUrl":"http://127.0.0.1.example.test"}',
+      /"surveyFormsBaseUrl" must be an https address/,
+    ],
   ])("a file with %s stops with a message naming the key", (_, text, message) => {
     expect(() => parseSettingsFile(text, "x.json")).toThrow(message);
+  });
+
+  it.each([
+    "https://forms.example.test",
+    "http://127.0.0.1:8093",
+    "http://127.8.9.10",
+    "http://localhost:8093",
+    "http://[::1]:8093",
+  ])("survey forms at %s are accepted", (address) => {
+    expect(resolveSettings({ surveyFormsBaseUrl: address }).surveyFormsBaseUrl).toBe(address);
   });
 
   it("the log and mail services are plain HTTP on their ports of the one mobile-API host", () => {
@@ -73,6 +93,7 @@ describe("settings", () => {
       portalBaseUrl: "http://portal.example.test:8080",
       troubleCallBaseUrl: "https://calls.example.test",
       webPushFeedUrl: "http://push.example.test/feed",
+      surveyFormsBaseUrl: "https://forms.example.test",
     });
     expect(clearTextHosts(s)).toEqual(["127.0.0.1", "portal.example.test"]);
     // The mobile API is plain HTTP wherever it is.

@@ -48,7 +48,7 @@ export const settingsDefaults = {
   twitterPageUrl: "https://social2.example.test/volmera",
   /** The contact page's own WhatsApp line, in international form. */
   contactWhatsApp: "+999200000010",
-  /** Online-forms service of the customer surveys (a real one is an https address). */
+  /** Online-forms service of the customer surveys: https (plain http only on the loopback). */
   surveyFormsBaseUrl: "http://127.0.0.1:8093",
   suggestionBoxFormId: "standin-suggestion-box",
   faultsSurveyFormId: "standin-faults-survey",
@@ -174,6 +174,16 @@ export function isPortKey(key: string): boolean {
   return /Port$/.test(key);
 }
 
+/** Address keys that must be https; plain http is allowed only to a loopback host. */
+const HTTPS_KEYS: ReadonlySet<string> = new Set(["surveyFormsBaseUrl"]);
+
+/** True for 127.0.0.0/8, localhost and ::1 (as a URL hostname, with or without brackets). */
+export function isLoopbackHost(hostname: string): boolean {
+  const host = hostname.toLowerCase().replace(/^\[|\]$/g, "");
+  if (host === "localhost" || host === "::1") return true;
+  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+}
+
 /** True for a bare host: a name, an IPv4 address or a bracketed IPv6 address, nothing more. */
 function isBareHost(value: string): boolean {
   if (value === "" || /[\s/?#@]/.test(value)) return false;
@@ -225,6 +235,11 @@ function checkValue(key: string, value: unknown, model: unknown): void {
     }
     if (!url || (url.protocol !== "http:" && url.protocol !== "https:")) {
       throw new SettingsError(`setting "${key}" must be an http or https address`);
+    }
+    if (HTTPS_KEYS.has(key) && url.protocol !== "https:" && !isLoopbackHost(url.hostname)) {
+      throw new SettingsError(
+        `setting "${key}" must be an https address (plain http only on the loopback)`,
+      );
     }
   }
 }

@@ -235,7 +235,7 @@ describe("surveys", () => {
     ]);
   });
 
-  it("the web view has no bridge and refuses what its site does not hold", async () => {
+  it("the web view has no bridge, keeps every web page and refuses other schemes", async () => {
     const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
     await renderApp();
     await openFromDrawer("Customer Survey", "SELECT A SURVEY BELOW TO PROCEED");
@@ -248,10 +248,11 @@ describe("surveys", () => {
     expect([props.allowFileAccess, props.mixedContentMode]).toEqual([false, "never"]);
     const decide = props.onShouldStartLoadWithRequest;
     expect(decide({ url: `${settings.surveyFormsBaseUrl}/Pages/Thanks.aspx` })).toBe(true);
-    expect(decide({ url: "https://elsewhere.example.test/privacy" })).toBe(false);
-    expect(browser).toHaveBeenLastCalledWith("https://elsewhere.example.test/privacy");
+    // A form that moves to a sign-in page or another domain stays on the survey screen.
+    expect(decide({ url: "https://signin.example.test/login" })).toBe(true);
     expect(decide({ url: "intent://x#Intent;end" })).toBe(false);
-    expect(browser).toHaveBeenCalledTimes(1);
+    expect(browser).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });

@@ -1,5 +1,5 @@
 import { settingsDefaults } from "../common/settingsSchema";
-import { navigationFate } from "../platform/webViewRules";
+import { loadsInWebView } from "../platform/webViewRules";
 import { SURVEYS, surveyFormUrl } from "./surveys";
 
 describe("survey forms", () => {
@@ -34,25 +34,20 @@ describe("survey forms", () => {
   });
 });
 
-describe("what the survey web view does with a navigation", () => {
-  const home = "https://forms.example.test";
+describe("what the survey web view loads", () => {
   it.each([
-    ["https://forms.example.test/Pages/ResponsePage.aspx?id=2", true, "stay"],
-    ["https://forms.example.test/Pages/Thanks.aspx", true, "stay"],
-    ["http://forms.example.test/Pages/ResponsePage.aspx", true, "browser"],
-    ["https://forms.example.test:8443/x", true, "browser"],
-    ["https://other.example.test/privacy", true, "browser"],
-    ["https://forms.example.test.evil.example/x", true, "browser"],
-    ["file:///data/data/app/databases", true, "refuse"],
-    ["javascript:alert(1)", true, "refuse"],
-    ["intent://scan/#Intent;scheme=zxing;end", true, "refuse"],
-    ["tel:123", true, "refuse"],
-    ["about:blank", true, "refuse"],
-    ["not an address", true, "refuse"],
-    ["https://captcha.example.test/frame", false, "stay"],
-    ["about:blank", false, "stay"],
-    ["file:///etc/hosts", false, "refuse"],
-  ])("%s (top frame %s) -> %s", (url, top, fate) => {
-    expect(navigationFate(url, home, top)).toBe(fate);
+    ["https://forms.example.test/Pages/ResponsePage.aspx?id=2", true],
+    ["http://forms.example.test/Pages/ResponsePage.aspx", true],
+    ["https://signin.example.test/login?next=%2Fform", true],
+    ["https://forms.example.test.evil.example/x", true],
+    ["about:blank", true],
+    ["file:///data/data/app/databases", false],
+    ["javascript:alert(1)", false],
+    ["intent://scan/#Intent;scheme=zxing;end", false],
+    ["tel:123", false],
+    ["about:srcdoc", false],
+    ["not an address", false],
+  ])("%s -> %s", (url, loads) => {
+    expect(loadsInWebView(url)).toBe(loads);
   });
 });

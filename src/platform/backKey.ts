@@ -8,4 +8,5 @@ export type { BackKeyApi, BackNavigation } from "./backKey.types";
 export const backKey: BackKeyApi = {
   addListener: (handler) => BackHandler.addEventListener("hardwareBackPress", handler),
   useNavigationBack: () => undefined,
+  frameNavigated: () => undefined,
 };

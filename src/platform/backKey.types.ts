@@ -14,4 +14,10 @@ export interface BackKeyApi {
   addListener(handler: () => boolean): { remove(): void };
   /** Hands the back key to the navigation when no listener uses it (a hook of the root). */
   useNavigationBack(navigation: BackNavigation): void;
+  /**
+   * A frame inside the page (an outside form) went to another page of its own. In the browser
+   * that step joins the page's history, and the back key must not take the frame back through
+   * it; on the phone a web view keeps its own history and nothing needs doing.
+   */
+  frameNavigated(): void;
 }

@@ -5,22 +5,53 @@ import type { BackKeyApi, BackNavigation } from "./backKey.types";
 export type { BackKeyApi, BackNavigation } from "./backKey.types";
 
 /**
- * The browser's back button as the phone's back key. The app keeps one entry of its own on top of
+ * The browser's back button as the phone's back key. The app keeps an entry of its own on top of
  * the page's entry in the browser history; going back from it is a press of the back key, after
- * which the app steps forward onto its entry again. The entry carries a marker and nothing else:
- * no route name or parameter ever enters the history or the address bar.
+ * which the app steps forward onto its entry again. The entry carries a marker and a serial
+ * number and nothing else: no route name or parameter ever enters the history or the address bar.
+ *
+ * A frame inside the page (an outside form) adds entries of its own to the same history when it
+ * goes to another page. Going back onto such an entry would only take the frame a page back, and
+ * the app would not hear of it; so after each of them the app puts a new entry of its own on top,
+ * and a press of the back button always lands on an entry of the app's page first.
  */
-const GUARD = { volmeraBackKey: true } as const;
+interface Guard {
+  volmeraBackKey: number;
+}
 
 const listeners: (() => boolean)[] = [];
 let navigationBack: (() => boolean) | null = null;
 
-function isGuard(state: unknown): boolean {
-  return typeof state === "object" && state !== null && "volmeraBackKey" in state;
+/** Serial number of the app's newest entry; every entry the app adds gets the next one. */
+let newest = 0;
+/** Serial number of the entry that the page shows; 0 for the page's own entry. */
+let shown = 0;
+/** Place of the page's own entry in the history, once known. */
+let pageEntry: number | null = null;
+
+function serialOf(state: unknown): number | undefined {
+  if (typeof state !== "object" || state === null || !("volmeraBackKey" in state)) return undefined;
+  const serial = (state as Guard).volmeraBackKey;
+  return typeof serial === "number" ? serial : undefined;
+}
+
+function pushGuard(): void {
+  newest += 1;
+  const guard: Guard = { volmeraBackKey: newest };
+  window.history.pushState(guard, "");
+  shown = newest;
 }
 
 function ensureGuard(): void {
-  if (!isGuard(window.history.state)) window.history.pushState(GUARD, "");
+  const serial = serialOf(window.history.state);
+  if (serial !== undefined) {
+    // A reloaded page goes on from the entry it stands on.
+    newest = Math.max(newest, serial);
+    shown = serial;
+    return;
+  }
+  pushGuard();
+  pageEntry = window.history.length - 2;
 }
 
 /**
@@ -40,12 +71,29 @@ function pressBackKey(): boolean {
   return navigationBack?.() ?? false;
 }
 
+/**
+ * Leaves the page, as the phone's back key leaves the app: back past every entry of the app and
+ * of its frames at once, so that no frame steps back on the way. The press came from the top of
+ * the history, one step above the entry it landed on.
+ */
+function leavePage(landedOnPageEntry: boolean): void {
+  const from = window.history.length - 1;
+  if (landedOnPageEntry || pageEntry === null || pageEntry >= from) window.history.back();
+  else window.history.go(pageEntry - from);
+}
+
 function onPopState(event: PopStateEvent): void {
-  // Arriving forward onto the app's own entry.
-  if (isGuard(event.state)) return;
+  const serial = serialOf(event.state);
+  // Arriving forward onto an entry of the app.
+  if (serial !== undefined && serial >= shown) {
+    shown = serial;
+    return;
+  }
+  // A step back: onto the page's own entry, an older entry of the app or a frame's entry.
+  shown = serial ?? 0;
   if (pressBackKey()) window.history.forward();
-  // Nothing in the app to go back to: the page is left, as the phone's back key leaves the app.
-  else window.history.back();
+  // Nothing in the app to go back to.
+  else leavePage(serial === undefined);
 }
 
 export const backKey: BackKeyApi = {
@@ -75,5 +123,8 @@ export const backKey: BackKeyApi = {
         navigationBack = null;
       };
     }, [navigation]);
+  },
+  frameNavigated: () => {
+    if (navigationBack) pushGuard();
   },
 };

@@ -1,9 +1,8 @@
 import { useState } from "react";
 import { WebView, type WebViewNavigation as Request } from "react-native-webview";
 
-import { openInAppBrowser } from "./browser";
 import type { FormWebViewProps } from "./webView.types";
-import { navigationFate, originOf } from "./webViewRules";
+import { loadsInWebView } from "./webViewRules";
 
 export type { FormWebViewProps } from "./webView.types";
 
@@ -13,17 +12,15 @@ const EVERY_ORIGIN = ["*"];
 
 /**
  * The phone's web view for an outside form: no bridge to the app (no page messages, no injected
- * script), no file access, no mixed content. Pages of the form's own site stay in the view, other
- * web pages open in the in-app browser, other schemes are refused.
+ * script), no file access, no mixed content. Every web page stays in the view; other schemes are
+ * refused.
  */
 export function FormWebView({ uri, title, style }: FormWebViewProps) {
   const [source] = useState(() => ({ uri }));
-  const home = originOf(source.uri);
-  const decide = (request: Request & { isTopFrame?: boolean }) => {
-    const fate = navigationFate(request.url, home, request.isTopFrame ?? true);
-    if (fate === "browser") openInAppBrowser(request.url);
-    if (fate === "refuse") console.log("a page of the web view asked for a link it may not open");
-    return fate === "stay";
+  const decide = (request: Request) => {
+    if (loadsInWebView(request.url)) return true;
+    console.log("a page of the web view asked for a link it may not open");
+    return false;
   };
   return (
     <WebView

@@ -1,6 +1,7 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { View } from "react-native";
 
+import { backKey } from "./backKey";
 import type { FormWebViewProps } from "./webView.types";
 import { originOf } from "./webViewRules";
 
@@ -23,8 +24,17 @@ export function sandboxFor(uri: string, appOrigin: string): string {
     : FORM_SANDBOX;
 }
 
+/**
+ * The frame loads its page once; every later load is a page the form went to by itself, which
+ * the browser adds to the page's history. The back key is told, so that it stays the app's.
+ */
 export function FormWebView({ uri, title, style }: FormWebViewProps) {
   const [src] = useState(uri);
+  const loaded = useRef(false);
+  const onLoad = () => {
+    if (loaded.current) backKey.frameNavigated();
+    loaded.current = true;
+  };
   return (
     <View style={style}>
       <iframe
@@ -32,6 +42,7 @@ export function FormWebView({ uri, title, style }: FormWebViewProps) {
         title={title}
         sandbox={sandboxFor(src, window.location.origin)}
         style={frameStyle}
+        onLoad={onLoad}
       />
     </View>
   );

@@ -1,10 +1,3 @@
-/**
- * What a web view of outside forms does with a navigation: its own site's pages stay in it, other
- * web pages go to the in-app browser, and any other scheme (file:, intent:, javascript:, app
- * links…) is refused.
- */
-export type WebViewNavigation = "stay" | "browser" | "refuse";
-
 function parsed(url: string): URL | undefined {
   try {
     return new URL(url);
@@ -20,15 +13,13 @@ export function originOf(url: string): string {
 }
 
 /**
- * The fate of a navigation to `url` in a web view that shows pages of `home` (an origin). Frames
- * inside the page (`topFrame` false) may load web pages and blank documents where they are, since
- * they do not take the customer anywhere; they never leave for the browser.
+ * Whether a web view of outside forms loads `url`. Every web page stays in the view, whatever its
+ * host (a form may pass through a sign-in page or move to another domain), and so does the blank
+ * page, which the web view always admits. Any other scheme (file:, intent:, javascript:, tel:, app
+ * links…) is refused: the web view would otherwise hand it to the phone's URL opener.
  */
-export function navigationFate(url: string, home: string, topFrame = true): WebViewNavigation {
+export function loadsInWebView(url: string): boolean {
+  if (url === "about:blank") return true;
   const u = parsed(url);
-  if (!u) return "refuse";
-  const web = u.protocol === "http:" || u.protocol === "https:";
-  if (!topFrame) return web || url === "about:blank" || url === "about:srcdoc" ? "stay" : "refuse";
-  if (!web) return "refuse";
-  return home !== "" && u.origin === home ? "stay" : "browser";
+  return u !== undefined && (u.protocol === "http:" || u.protocol === "https:");
 }
