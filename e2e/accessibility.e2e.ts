@@ -118,15 +118,19 @@ describe("accessibility", () => {
         ...routes.map((route) => ({ where: route, route })),
       ];
 
-      const failures = new Map<string, string>();
+      // One line per place and rule. A finding on the shell shows again on every screen after:
+      // it is named where first seen.
+      const seen = new Set<string>();
+      const failures = new Map<string, { count: number; first: Finding }>();
       const record = (where: string, findings: Finding[]) => {
         for (const f of findings) {
           if (!FAILING.includes(f.impact ?? "")) continue;
           if (ACCEPTED.some((a) => a.where === where && a.rule === f.rule)) continue;
-          // A finding on the shell shows on every screen after: named once, where first seen.
-          const key = `${f.rule} ${f.target}`;
-          if (!failures.has(key))
-            failures.set(key, `${where}: ${f.rule} (${f.impact}) at ${f.target}: ${f.summary}`);
+          if (seen.has(`${f.rule} ${f.target}`)) continue;
+          seen.add(`${f.rule} ${f.target}`);
+          const line = `${where}: ${f.rule} (${f.impact})`;
+          const entry = failures.get(line) ?? { count: 0, first: f };
+          failures.set(line, { ...entry, count: entry.count + 1 });
         }
       };
 
@@ -141,7 +145,12 @@ describe("accessibility", () => {
         await settle(page);
         record(stop.where, await check(page));
       }
-      expect([...failures.values()]).toEqual([]);
+      expect(
+        [...failures].map(
+          ([line, { count, first }]) =>
+            `${line} on ${count} element(s), first ${first.target}: ${first.summary}`,
+        ),
+      ).toEqual([]);
     }),
     240000,
   );
