@@ -118,7 +118,7 @@ export function TabNavigator() {
 const styles = StyleSheet.create({
   // As the centre button's own box, so that the other slots keep their widths.
   slot: { flex: 1, minWidth: 75 },
-  // Over the bar, also where the bar draws its shadow.
+  // Android draws a sibling of higher elevation on top: as high as the bar, and after it.
   over: { flexDirection: "row", elevation: 30, zIndex: 1 },
   cell: { flex: 1 },
 });
