@@ -13,8 +13,12 @@ import type { ButtonScheme } from "./surveys";
 /** The contact page's preset WhatsApp message: one word. */
 export const CONTACT_WHATSAPP_TEXT = "ReportingComplaint";
 
-/** Screens at least this wide (the toolkit's medium width class) set the buttons in a row. */
-export const MEDIUM_WIDTH = 768;
+/**
+ * Screens at least this wide set the buttons in a row. The six labels side by side need about
+ * 950 points, so a tablet held upright (768 and up) keeps the column; in the row the buttons may
+ * still narrow and wrap their labels, so that none runs off the screen.
+ */
+export const ROW_WIDTH = 1024;
 
 export const FAULT_CENTRE_PAGES: readonly { label: string; path: string }[] = [
   { label: "Southern Region", path: "/fault-reporting-centers-south_ema.php" },
@@ -88,7 +92,7 @@ function useRunAction() {
 /** The utility's contact channels: call, WhatsApp, social pages, enquiry form, fault centres. */
 export function ContactUsScreen() {
   const run = useRunAction();
-  const wide = useWindowDimensions().width >= MEDIUM_WIDTH;
+  const wide = useWindowDimensions().width >= ROW_WIDTH;
   const centreItems = FAULT_CENTRE_PAGES.map((p) => ({
     key: p.path,
     label: p.label,
@@ -107,10 +111,10 @@ export function ContactUsScreen() {
               icon={b.icon}
               scheme={b.scheme}
               onPress={() => run(b.action)}
-              style={wide ? undefined : styles.columnButton}
+              style={wide ? styles.rowButton : styles.columnButton}
             />
           ))}
-          <View style={wide ? undefined : styles.centred}>
+          <View style={wide ? styles.rowButton : styles.centred}>
             <PopupMenu
               width={160}
               items={centreItems}
@@ -134,6 +138,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#fff" },
   buttons: { padding: 16, gap: 16, justifyContent: "space-evenly" },
   row: { flexDirection: "row", alignItems: "center" },
+  rowButton: { flexShrink: 1 },
   columnButton: { alignSelf: "stretch" },
   centred: { alignSelf: "center" },
 });

@@ -39,7 +39,8 @@ export function NewsScreen() {
   return (
     <View style={styles.screen}>
       <AppBar title="News & Updates" />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Nothing on the page takes focus, so the scrolling area does: a keyboard can scroll it. */}
+      <ScrollView tabIndex={0} contentContainerStyle={styles.content}>
         <HeadingStrip text="THIS WEEK" />
         <View style={styles.cards}>
           {NEWS_CARDS.map((card) => (

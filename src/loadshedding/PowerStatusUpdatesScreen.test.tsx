@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { open, routesFor, shown } from "../fault-followup/faultDetailsFixture";
@@ -67,8 +67,14 @@ const routes = () =>
   );
 
 const HINT = "Click above tabs to view corresponding details";
+/** A category row: a tab of the categories' tab list. */
 const row = (name: string) =>
-  screen.getAllByRole("button", { name: new RegExp(`^${name}`), ...shown })[0]!;
+  screen.getAllByRole("tab", { name: new RegExp(`^${name}`), ...shown })[0]!;
+/** The names of the selected category rows. */
+const selectedRows = () =>
+  screen
+    .queryAllByRole("tab", { selected: true, ...shown })
+    .map((t) => within(t).getByText(/OUTAGES/).props.children);
 /** Each shown card's heading, in its colour, and its work to be done. */
 const cards = () => {
   const headings = ["PLANNED OUTAGES", "UNPLANNED OUTAGES"].flatMap((name) =>
@@ -107,6 +113,7 @@ describe("PowerStatusUpdatesScreen", () => {
     expect(scrollsWith(appBarTitle!, screen.getAllByText(HINT, shown)[0]!)).toBe(true);
     expect(screen.getAllByText(HINT, shown)).toHaveLength(1);
     expect(cards()).toEqual([]);
+    expect(selectedRows()).toEqual([]);
 
     await fireEvent.press(row("PLANNED OUTAGES"));
     expect(cards()).toEqual([
@@ -122,10 +129,11 @@ describe("PowerStatusUpdatesScreen", () => {
     expect(cards()).toEqual([["UNPLANNED OUTAGES", "#FF615F", "Extending Power Line"]]);
     expect(row("UNPLANNED OUTAGES")).toHaveStyle({ backgroundColor: "#FF615F" });
     expect(row("PLANNED OUTAGES")).toHaveStyle({ backgroundColor: "#FFFFFF" });
+    expect(selectedRows()).toEqual(["UNPLANNED OUTAGES"]);
 
     // Pressing the chosen row again keeps it; SET REMINDER does nothing.
     await fireEvent.press(row("UNPLANNED OUTAGES"));
-    await fireEvent.press(row("SET REMINDER"));
+    await fireEvent.press(screen.getAllByRole("button", { name: "SET REMINDER", ...shown })[0]!);
     expect(cards()).toEqual([["UNPLANNED OUTAGES", "#FF615F", "Extending Power Line"]]);
   });
 

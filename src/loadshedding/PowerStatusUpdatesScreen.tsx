@@ -90,7 +90,7 @@ export function PowerStatusUpdatesScreen() {
       return (
         <Pressable
           key={id}
-          role="button"
+          role="tab"
           aria-selected={chosen}
           onPress={() => setSelectCategoryByName(name)}
           style={[styles.category, { backgroundColor: chosen ? color : COLORS.white }]}
@@ -132,7 +132,10 @@ export function PowerStatusUpdatesScreen() {
           onChangeText={openSearch}
         />
       </View>
-      <View style={styles.categories}>{renderExpenseSummary()}</View>
+      {/* The categories work as tabs: the chosen one's notices are listed under them. */}
+      <View role="tablist" style={styles.categories}>
+        {renderExpenseSummary()}
+      </View>
       {renderIncomingExpenses()}
     </ScrollView>
   );

@@ -46,7 +46,9 @@ function PhoneLines({ info, layout }: { info: ServiceCenterInfo; layout: PhoneLa
 
 /**
  * One office: marker picture, name, landmark, hours and phone lines. The card and its arrow both
- * open the office's map with parameters made from the record at the tap.
+ * open the office's map with parameters made from the record at the tap. The arrow is the one
+ * control that keyboards and screen readers reach; to them the card is its texts, so that no
+ * control stands inside another.
  */
 export function ServiceCenterCard({ info, route, layout }: ServiceCenterCardProps) {
   const navigation = useNavigation();
@@ -54,7 +56,8 @@ export function ServiceCenterCard({ info, route, layout }: ServiceCenterCardProp
   const openMap = () => navigation.navigate(route as "Map", officeMapParams(info));
   return (
     <Pressable
-      role="button"
+      accessible={false}
+      tabIndex={-1}
       onPress={openMap}
       style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
     >

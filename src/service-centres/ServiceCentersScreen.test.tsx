@@ -152,5 +152,9 @@ describe("ServiceCentersScreen", () => {
     }
     expect(opened[0]).toMatchObject({ city: office });
     expect(opened[1]).toEqual(opened[0]);
+    // To a screen reader the card is its texts; its one control is the arrow.
+    await open("centres");
+    const controls = screen.getAllByRole("button", { name: new RegExp(office), ...shown });
+    expect(controls).toEqual([screen.getByLabelText(`Map of ${office}`, shown)]);
   });
 });

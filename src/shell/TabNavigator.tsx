@@ -1,9 +1,11 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
-  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from "@react-navigation/bottom-tabs";
 import type { ComponentType } from "react";
+import { StyleSheet, View } from "react-native";
 
 import { FontAwesome, type FontAwesomeName } from "../common/icons";
 import { EmptyScreen } from "./EmptyScreen";
@@ -21,7 +23,8 @@ interface TabRow {
   screen: ComponentType;
   /** FontAwesome glyph; the centre slot draws its own button instead. */
   icon?: FontAwesomeName;
-  button?: ComponentType<BottomTabBarButtonProps>;
+  /** Drawn over the bar in this slot's place, instead of a tab. */
+  raised?: ComponentType;
 }
 
 /** The centre slot: the raised quick-contact button, drawn on the bar's own colour. */
@@ -33,7 +36,7 @@ function CentreSlot() {
 export const TABS: readonly TabRow[] = [
   { name: "Home.", screen: HomeScreen, icon: "home" },
   { name: "Service Centers", screen: lazyScreen("ServiceCentersScreen"), icon: "building" },
-  { name: "Rocket", screen: EmptyScreen, button: CentreSlot },
+  { name: "Rocket", screen: EmptyScreen, raised: CentreSlot },
   { name: "News", screen: lazyScreen("NewsScreen"), icon: "info" },
   { name: "Contact Us", screen: lazyScreen("ContactUsScreen"), icon: "phone" },
 ];
@@ -49,23 +52,57 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarItemStyle: { backgroundColor: TAB_BAR_COLOR },
 };
 
+/** A slot of the bar's width that holds nothing. */
+function EmptySlot() {
+  return <View style={styles.slot} pointerEvents="none" />;
+}
+
 function optionsFor(row: TabRow): BottomTabNavigationOptions {
-  const { icon, button: Button } = row;
-  if (Button) {
-    return {
-      tabBarItemStyle: undefined,
-      tabBarButton: (props) => <Button {...props} />,
-    };
-  }
+  const { icon, raised } = row;
+  if (raised) return { tabBarItemStyle: undefined, tabBarButton: EmptySlot };
   return {
     tabBarIcon: ({ color }) => (icon ? <FontAwesome name={icon} size={24} color={color} /> : null),
   };
 }
 
+/**
+ * The bar, and over it what the raised slots draw. Those controls are buttons, not tabs, so they
+ * stand outside the bar's tab list; a row of cells laid out like the bar's slots puts each one
+ * where its slot is.
+ */
+function TabBarWithRaised(props: BottomTabBarProps) {
+  const { left, right, bottom } = props.insets;
+  return (
+    <View>
+      <BottomTabBar {...props} />
+      <View
+        pointerEvents="box-none"
+        style={[
+          StyleSheet.absoluteFill,
+          styles.over,
+          { paddingHorizontal: Math.max(left, right), paddingBottom: bottom },
+        ]}
+      >
+        {TABS.map(({ name, raised: Raised }) =>
+          Raised ? (
+            <View key={name} style={styles.cell} pointerEvents="box-none">
+              <Raised />
+            </View>
+          ) : (
+            <View key={name} style={styles.cell} pointerEvents="none" />
+          ),
+        )}
+      </View>
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBarWithRaised {...props} />;
+
 /** The bottom tabs of the "Home" route. */
 export function TabNavigator() {
   return (
-    <Tab.Navigator backBehavior="history" screenOptions={screenOptions}>
+    <Tab.Navigator backBehavior="history" screenOptions={screenOptions} tabBar={renderTabBar}>
       {TABS.map((row) => (
         <Tab.Screen
           key={row.name}
@@ -77,3 +114,11 @@ export function TabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // As the centre button's own box, so that the other slots keep their widths.
+  slot: { flex: 1, minWidth: 75 },
+  // Android draws a sibling of higher elevation on top: as high as the bar, and after it.
+  over: { flexDirection: "row", elevation: 30, zIndex: 1 },
+  cell: { flex: 1 },
+});
