@@ -1,6 +1,4 @@
-import type { Page } from "playwright-core";
-
-import { withApp } from "./harness";
+import { labelled, withApp } from "./harness";
 
 const LABELS = [
   "PHONE CALL",
@@ -10,12 +8,6 @@ const LABELS = [
   "EMAIL",
   "FAULT REPORTING CENTERS",
 ] as const;
-
-const labelled = (page: Page, text: string) =>
-  page
-    .getByRole("button")
-    .filter({ has: page.getByText(text, { exact: true }) })
-    .locator("visible=true");
 
 describe("the contact page on a tablet", () => {
   it.each([

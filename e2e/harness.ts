@@ -113,6 +113,13 @@ export const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 /** The texts on the page that a customer can see. */
+/** A button by its label text (its icon glyph is part of its accessible name). */
+export const labelled = (page: Page, text: string) =>
+  page
+    .getByRole("button")
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .locator("visible=true");
+
 export const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true });
 

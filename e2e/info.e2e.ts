@@ -1,7 +1,7 @@
 import * as fs from "fs";
 import type { FrameLocator, Page } from "playwright-core";
 
-import { APP_URL, opened, recordOpener, standin, withApp } from "./harness";
+import { APP_URL, labelled, opened, recordOpener, standin, withApp } from "./harness";
 
 /** The settings the web build under test was made with. */
 const settings = JSON.parse(fs.readFileSync(process.env.VOLMERA_SETTINGS ?? "", "utf8")) as {
@@ -11,12 +11,6 @@ const settings = JSON.parse(fs.readFileSync(process.env.VOLMERA_SETTINGS ?? "", 
 
 const title = (page: Page, text: string) => page.getByRole("heading", { name: text, exact: true });
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
-/** A button by its label text (its icon glyph is part of its accessible name). */
-const labelled = (page: Page, text: string) =>
-  page
-    .getByRole("button")
-    .filter({ has: page.getByText(text, { exact: true }) })
-    .locator("visible=true");
 /** Texts without the icon glyphs and line ends around them. */
 const plain = (texts: string[]) => texts.map((t) => t.replace(/[^\x20-\x7e]/g, ""));
 const tab = (page: Page, label: string) =>
