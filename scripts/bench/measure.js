@@ -348,4 +348,4 @@ async function appRun(browser, url, rounds, routes = null) {
   }
 }
 
-module.exports = { VIEWPORT, STARTUP_TARGET, SWITCHES, SEARCHES, appRun, floorRun };
+module.exports = { VIEWPORT, STARTUP_TARGET, SWITCHES, appRun, floorRun };
