@@ -1,7 +1,8 @@
 /**
  * The web build's benchmark: bundle sizes, start-up time against a floor page, tab switch time,
- * the time to open every registered route (first and second opening) and the JS heap, over
- * several runs in headless Chromium.
+ * the time to open every registered route (first and second opening), the JS heap, and the time
+ * from typing a blank into each area search until every result card is drawn, over several runs
+ * in headless Chromium.
  *
  *   npm run bench [-- --runs N] [-- --rounds N] [-- --route-runs N] [-- --reuse]
  *
@@ -196,7 +197,21 @@ const AIMS = {
   firstOpeningMs: 100,
   secondOpeningMs: 50,
   heapAfterRoutesBytes: 60e6,
+  searchBlankMs: 100,
 };
+
+/** Per search route: the time from typing a blank to its last result card, and the cards drawn. */
+function searchFigures(appRuns) {
+  const out = {};
+  for (const route of Object.keys(appRuns[0].searches)) {
+    const runs = appRuns.map((r) => r.searches[route]);
+    out[route] = {
+      cards: [...new Set(runs.map((s) => s.count))],
+      ms: summary(runs.map((s) => s.elapsed)),
+    };
+  }
+  return out;
+}
 
 function figures(sizes, measured) {
   const { appRuns, floorRuns } = measured;
@@ -230,6 +245,7 @@ function figures(sizes, measured) {
       floorAfterLoad: summary(floorRuns.map((r) => r.heapAfterLoad)),
     },
     routeOpenMs: routeOpenings(appRuns),
+    searchBlankMs: searchFigures(appRuns),
     visited: reachability(appRuns[appRuns.length - 1].visited),
     pageErrors: [...new Set([...appRuns, ...floorRuns].flatMap((r) => r.errors))],
     requestsElsewhere: {
@@ -299,6 +315,9 @@ function report(f) {
       ...(f.heapBytes.appAfterOpeningEveryRoute
         ? [row("JS heap after opening every route, app", f.heapBytes.appAfterOpeningEveryRoute, mb)]
         : []),
+      ...Object.entries(f.searchBlankMs).map(([route, s]) =>
+        row(`"${route}": a blank typed → ${s.cards.join("/")} result cards drawn`, s.ms, ms),
+      ),
     ]),
     "",
   );
@@ -364,6 +383,9 @@ function report(f) {
       ...(heapRoutes
         ? [aim("JS heap after every route", heapRoutes.median, AIMS.heapAfterRoutesBytes, mb, mb)]
         : []),
+      ...Object.entries(f.searchBlankMs).map(([route, s]) =>
+        aim(`"${route}", a blank to every card`, s.ms.median, AIMS.searchBlankMs, ms, ms),
+      ),
     ]),
     "",
   );

@@ -64,11 +64,11 @@ async function settle(page, inflight) {
   }
 }
 
-async function waitFor(page, watchName, what) {
+async function waitFor(page, watchName, what, kind = "result") {
   try {
     const handle = await page.waitForFunction(
-      (name) => globalThis.__benchProbe.result(name),
-      watchName,
+      ([name, of]) => globalThis.__benchProbe[of](name),
+      [watchName, kind],
       { polling: "raf", timeout: TIMEOUT_MS },
     );
     return await handle.jsonValue();
@@ -252,10 +252,64 @@ async function routeOpenings(page, inflight, routes, params) {
   return times;
 }
 
+/** The two area searches, by route; each is timed from typing a blank to its last result card. */
+const SEARCHES = ["Search Schedule", "SearchOutages"];
+const SEARCH_FIELD = 'input[placeholder="Enter your location...."]';
+const RESULT_CARD = '[data-testid="result-card"]';
+const RESULT_COUNT = "^(\\d+) RESULTS FOUND FOR ";
+
+/** Waits until the page holds `count` result cards (of any search screen). */
+async function resultCards(page, count, what) {
+  try {
+    await page.waitForFunction(
+      ([selector, n]) => globalThis.document.querySelectorAll(selector).length === n,
+      [RESULT_CARD, count],
+      { polling: "raf", timeout: TIMEOUT_MS },
+    );
+  } catch (e) {
+    throw new Error(`${what} (${e.message})`);
+  }
+}
+
+/**
+ * Opens a search from the dashboard, types one blank into its field (which has the focus) and
+ * times it from the key press until as many result cards as the count line names are drawn;
+ * then takes the blank out again, so that no card stays behind in the mounted screen.
+ */
+async function searchBlank(page, inflight, route) {
+  await goHome(page, inflight);
+  await page.evaluate((name) => globalThis.__openRoute(name), route);
+  await page.waitForFunction(
+    (selector) => {
+      const el = globalThis.document.activeElement;
+      return el !== null && el.matches(selector) && el.value === "" && el.checkVisibility();
+    },
+    SEARCH_FIELD,
+    { polling: "raf", timeout: TIMEOUT_MS },
+  );
+  await settle(page, inflight);
+  await resultCards(page, 0, `${route}: result cards are shown before anything is typed`);
+  const name = `search-${route}`;
+  await probe(page, "watchResults", name, RESULT_CARD, RESULT_COUNT);
+  await page.keyboard.press("Space");
+  const result = await waitFor(page, name, `the results of a blank in ${route}`, "results");
+  await page.keyboard.press("Backspace");
+  await resultCards(page, 0, `${route}: the result cards stay after the blank is taken out`);
+  await settle(page, inflight);
+  return result;
+}
+
+async function searchTimes(page, inflight) {
+  const times = {};
+  for (const route of SEARCHES) times[route] = await searchBlank(page, inflight, route);
+  return times;
+}
+
 /**
  * The app: start-up time, tab switch times, the heap after load and after a full visit, and
  * (with `routes`, which holds the parameters to open routes with) the opening times of every
- * registered route and the heap after them.
+ * registered route and the heap after them; last, the time each area search takes to draw the
+ * results of one blank typed into it.
  */
 async function appRun(browser, url, rounds, routes = null) {
   const { context, page, inflight, cdp, errors, elsewhere, startupMs } = await openPage(
@@ -276,6 +330,7 @@ async function appRun(browser, url, rounds, routes = null) {
       openings = await routeOpenings(page, inflight, opened, routes.params);
       heapAfterRoutes = await heapUsed(cdp);
     }
+    const searches = await searchTimes(page, inflight);
     return {
       startupMs,
       switches,
@@ -284,6 +339,7 @@ async function appRun(browser, url, rounds, routes = null) {
       heapAfterVisit,
       openings,
       heapAfterRoutes,
+      searches,
       errors,
       elsewhere,
     };

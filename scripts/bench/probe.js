@@ -51,6 +51,39 @@ function installProbe(initialWatch) {
       if (watch.at !== null || watch.start === null) continue;
       if (findShown(watch.target)) watch.at = g.performance.now();
     }
+    for (const watch of resultWatches.values()) {
+      if (watch.at !== null || watch.start === null) continue;
+      const drawn = resultsDrawn(watch);
+      if (drawn !== null) Object.assign(watch, { at: g.performance.now(), count: drawn });
+    }
+  }
+
+  // The results of a search: from a key press until as many result cards as the count line
+  // names are in the page, each laid out with an area (whether scrolled into view or not).
+  const resultWatches = new Map();
+
+  /** The number of cards when all that the count line names are drawn, else null. */
+  function resultsDrawn(watch) {
+    const cards = doc.querySelectorAll(watch.cardSelector);
+    if (cards.length === 0) return null;
+    const pattern = new RegExp(watch.countPattern);
+    const walker = doc.createTreeWalker(doc.body, 4 /* NodeFilter.SHOW_TEXT */);
+    let named = null;
+    for (let node = walker.nextNode(); node && named === null; node = walker.nextNode()) {
+      const m = pattern.exec(node.data);
+      if (m) named = Number(m[1]);
+    }
+    if (named !== cards.length) return null;
+    for (const card of cards) {
+      const r = card.getBoundingClientRect();
+      if (r.width <= 0 || r.height <= 0) return null;
+    }
+    return named;
+  }
+
+  /** Times the next key press until its results are drawn; `countPattern` captures the count. */
+  function watchResults(name, cardSelector, countPattern) {
+    resultWatches.set(name, { cardSelector, countPattern, start: null, at: null, count: null });
   }
 
   // The opening of a route: from the navigation until a title (a heading that was not shown
@@ -123,6 +156,7 @@ function installProbe(initialWatch) {
 
   function pending() {
     for (const watch of watches.values()) if (watch.at === null) return true;
+    for (const watch of resultWatches.values()) if (watch.at === null) return true;
     return opening !== null && opening.titleAt === null;
   }
 
@@ -152,6 +186,19 @@ function installProbe(initialWatch) {
     (event) => {
       for (const watch of watches.values()) {
         if (watch.start === null) watch.start = event.timeStamp;
+      }
+    },
+    true,
+  );
+
+  g.addEventListener(
+    "keydown",
+    (event) => {
+      for (const watch of resultWatches.values()) {
+        if (watch.start === null) {
+          watch.start = event.timeStamp;
+          ensureFrameLoop();
+        }
       }
     },
     true,
@@ -214,6 +261,11 @@ function installProbe(initialWatch) {
     result: (name) => {
       const w = watches.get(name);
       return w && w.at !== null ? { start: w.start, at: w.at, elapsed: w.at - w.start } : null;
+    },
+    watchResults,
+    results: (name) => {
+      const w = resultWatches.get(name);
+      return w && w.at !== null ? { count: w.count, elapsed: w.at - w.start } : null;
     },
     settle,
     openRoute,

@@ -1,8 +1,9 @@
-import { useRef, type ComponentType, type ReactNode } from "react";
+import { useMemo, useRef, type ComponentType, type ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Ionicons } from "../common/icons";
+import { MarkedText } from "../platform/markedText";
 import { useFieldRefocus } from "../common/useFieldRefocus";
 import { AppBar, BAR_COLOR } from "../shell/AppBar";
 import { useOpenRoute } from "../shell/dashboardCards";
@@ -23,6 +24,7 @@ import { useLocationSearch } from "./useLocationSearch";
 const GREEN = "green";
 const ORANGE = "#ea580c";
 const DARK_GREY = "#434141";
+const MARK_COLOR = "yellow";
 const GROUPS: readonly LoadSheddingGroup[] = ["A", "B", "C"];
 
 /** Today's slots of a group of the programme, by the day of the month the app started on. */
@@ -54,19 +56,8 @@ export function OutageGroupTimes(_: { group: LoadSheddingGroup }) {
 
 /** The areas text with every occurrence of the query marked in yellow. */
 export function Highlighter({ text, query }: { text: string; query: string }) {
-  return (
-    <Text style={styles.value}>
-      {highlightPieces(text, query).map((piece, i) =>
-        piece.marked ? (
-          <Text key={i} style={styles.marked}>
-            {piece.text}
-          </Text>
-        ) : (
-          piece.text
-        ),
-      )}
-    </Text>
-  );
+  const pieces = useMemo(() => highlightPieces(text, query), [text, query]);
+  return <MarkedText pieces={pieces} style={styles.value} markColor={MARK_COLOR} />;
 }
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
@@ -262,7 +253,6 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 16, fontWeight: "bold", color: GREEN },
   value: { fontSize: 16, textAlign: "justify" },
-  marked: { backgroundColor: "yellow" },
   divider: { height: 1, backgroundColor: "#e5e5e5", marginVertical: 6 },
   wideDivider: { height: 3 },
   timeRow: { flexDirection: "row" },

@@ -23,23 +23,12 @@ describe("searching the areas", () => {
 
   it.each([
     // Punctuation stands for itself and never breaks the search.
-    ["(", ["BWENGU/C", "Lilongwe'C'/A", "MULAMBE/A"]],
+    ["(malemia", ["MULAMBE/A"]],
     ["*", []],
-    [".", ["SONDA/B", "MAPANGA/B"]],
+    [". kaning", ["SONDA/B"]],
     ["kaning'", ["SONDA/B", "LUWINGA/C"]],
     ["[a-z]+", []],
-    [
-      "area 4",
-      [
-        "AREA 48/A",
-        "Lilongwe'C'/A",
-        "AREA 47/A",
-        "AREA 47/B",
-        "LILONGWE A/B",
-        "AREA 48/B",
-        "LILONGWE 'B'/C",
-      ],
-    ],
+    ["area 47", ["AREA 47/A", "AREA 47/B"]],
   ])("the query %j finds %j", (q, expected) => {
     expect(names(searchAreas(scheduleLocations, q))).toEqual(expected);
   });

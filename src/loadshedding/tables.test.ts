@@ -8,6 +8,38 @@ const count = (rows: readonly ScheduleLocation[], key: "group" | "region") =>
     {},
   );
 
+/** The names of an areas text: pieces between separators, a sub-area list inside its name. */
+const namesOf = (areas: string) =>
+  areas
+    .replace(/\([^)]*\)/g, "")
+    .split(/,|\.| and /)
+    .map((name) => name.trim())
+    .filter((name) => name !== "");
+
+/** Row numbers (from 1) holding the largest or smallest figure. */
+const rowsAt = (values: number[], pick: (...v: number[]) => number) =>
+  values.flatMap((v, i) => (v === pick(...values) ? [i + 1] : []));
+
+/** The figures of a table's areas texts. */
+function areaFigures(rows: readonly ScheduleLocation[]) {
+  const names = rows.map((r) => namesOf(r.areas).length);
+  const chars = rows.map((r) => r.areas.length);
+  const rowsOf = new Map<string, Set<number>>();
+  rows.forEach((r, i) =>
+    namesOf(r.areas).forEach((n) => rowsOf.set(n, (rowsOf.get(n) ?? new Set()).add(i))),
+  );
+  return {
+    names: [Math.min(...names), Math.max(...names), names.reduce((a, b) => a + b)],
+    chars: [Math.min(...chars), Math.max(...chars), chars.reduce((a, b) => a + b)],
+    mostNames: rowsAt(names, Math.max),
+    fewestNames: rowsAt(names, Math.min),
+    fewestChars: rowsAt(chars, Math.min),
+    mostChars: rowsAt(chars, Math.max),
+    withSubAreas: rows.filter((r) => /\w \([^)]+, [^)]+\)/.test(r.areas)).length,
+    namesInSeveralRows: [...rowsOf.values()].filter((s) => s.size > 1).length,
+  };
+}
+
 /** Consecutive runs of one region and group, with their labels. */
 function runs(rows: readonly ScheduleLocation[]) {
   const out: { region: string; group: string; names: string[] }[] = [];
@@ -139,11 +171,26 @@ describe("the programme search table", () => {
     ]);
   });
 
-  it("writes areas of plain characters, each with a blank, as 3 or more names", () => {
+  it("holds areas texts of 3 to 40 names and 23 to 604 characters, 1,050 and 12,000 in all", () => {
+    const figures = areaFigures(scheduleLocations);
+    expect(figures).toMatchObject({
+      names: [3, 40, 1050],
+      chars: [23, 604, 12000],
+      fewestNames: [21],
+      fewestChars: [21],
+      mostNames: [42],
+      mostChars: [42],
+    });
+    expect(figures.withSubAreas).toBeGreaterThanOrEqual(5);
+    expect(figures.namesInSeveralRows).toBeGreaterThanOrEqual(20);
+    const separators = scheduleLocations.map((r) => r.areas).join("\n");
+    for (const sep of [", ", /,\S/, ". ", " and "]) expect(separators).toMatch(sep);
+  });
+
+  it("writes areas of plain characters, each with a blank", () => {
     for (const r of scheduleLocations) {
       expect(r.areas).toMatch(/^[\x20-\x7e]+$/);
       expect(r.areas).toContain(" ");
-      expect(r.areas.split(/,|\.| and /).length).toBeGreaterThanOrEqual(3);
     }
     const michiruC = scheduleLocations.filter((r) => r.name === "MICHIRU" && r.group === "C");
     expect(new Set(michiruC.map((r) => r.areas)).size).toBe(2);
@@ -233,10 +280,41 @@ describe("the outage search table", () => {
     ]);
   });
 
-  it("has a blank in every areas text, and non-breaking blanks in rows 5 and 21 only", () => {
-    const withNbsp = outageLocations.flatMap((r, i) => (r.areas.includes("\u00a0") ? [i + 1] : []));
-    expect(withNbsp).toEqual([5, 21]);
+  it("holds areas texts of 3 to 91 names and 41 to 1,077 characters, 1,658 and 18,881 in all", () => {
+    const figures = areaFigures(outageLocations);
+    expect(figures).toMatchObject({
+      names: [3, 91, 1658],
+      chars: [41, 1077, 18881],
+      fewestNames: [27],
+      mostNames: [5],
+    });
+    const names = outageLocations.map((r) => namesOf(r.areas).length);
+    expect([...names].sort((a, b) => b - a).slice(0, 2)).toEqual([91, 86]);
+    expect(names[16]).toBe(86);
+    expect(figures.withSubAreas).toBeGreaterThanOrEqual(5);
+    expect(figures.namesInSeveralRows).toBeGreaterThanOrEqual(20);
+    const separators = outageLocations.map((r) => r.areas).join("\n");
+    for (const sep of [", ", /,\S/, ",  "]) expect(separators).toMatch(sep);
+  });
+
+  it("keeps the non-breaking blanks of rows 5 and 21, one accented letter, and the endings", () => {
+    const nbsp = outageLocations.map((r) => r.areas.split("\u00a0").length - 1);
+    expect(nbsp.flatMap((n, i) => (n ? [[i + 1, n]] : []))).toEqual([
+      [5, 3],
+      [21, 3],
+    ]);
     expect(outageLocations.every((r) => r.areas.includes(" "))).toBe(true);
+    const other = outageLocations.flatMap((r) => r.areas.match(/[^\x20-\x7e\u00a0]/g) ?? []);
+    expect(other).toEqual(["é"]);
+    const endings = outageLocations.flatMap((r, i) => {
+      const end = /[, ]+$/.exec(r.areas);
+      return end ? [[i + 1, end[0]]] : [];
+    });
+    expect(endings).toEqual([
+      [7, ", "],
+      [8, ","],
+      [18, " "],
+    ]);
   });
 });
 
