@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Ionicons } from "../common/icons";
-import { MarkedText } from "../platform/markedText";
 import { useFieldRefocus } from "../common/useFieldRefocus";
+import { TextMark } from "../platform/textMark";
 import { AppBar, BAR_COLOR } from "../shell/AppBar";
 import { useOpenRoute } from "../shell/dashboardCards";
 import { NO_OUTAGE, NOT_UNDER_LOADSHEDDING, SLOT_MARK } from "./data/groupTimes";
@@ -57,7 +57,19 @@ export function OutageGroupTimes(_: { group: LoadSheddingGroup }) {
 /** The areas text with every occurrence of the query marked in yellow. */
 export function Highlighter({ text, query }: { text: string; query: string }) {
   const pieces = useMemo(() => highlightPieces(text, query), [text, query]);
-  return <MarkedText pieces={pieces} style={styles.value} markColor={MARK_COLOR} />;
+  return (
+    <Text style={styles.value}>
+      {pieces.map((piece, i) =>
+        piece.marked ? (
+          <TextMark key={i} color={MARK_COLOR}>
+            {piece.text}
+          </TextMark>
+        ) : (
+          piece.text
+        ),
+      )}
+    </Text>
+  );
 }
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
