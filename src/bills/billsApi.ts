@@ -2,7 +2,14 @@
  * The post-paid bill calls of the web portal: the bill statements and the payment receipts of a
  * contract, and what the summary table makes of their replies.
  */
-import { getJson, postJson, replyCodeIs, serviceUrl, type JsonReply } from "../common/http";
+import {
+  getJson,
+  isListReply,
+  postJson,
+  replyCodeIs,
+  serviceUrl,
+  type JsonReply,
+} from "../common/http";
 import { lookupView, type LookupOutcome, type LookupView } from "../common/portal";
 import { settings } from "../common/settings";
 
@@ -111,16 +118,13 @@ export function billCells(statements: JsonReply | null, receipts: JsonReply | nu
   };
 }
 
-const isList = (reply: JsonReply | undefined) =>
-  reply?.kind === "reply" && Array.isArray(reply.body);
-
 /**
  * Whether a new opening of the summary asks for the bills again: a reply has come (undefined
  * while one is outstanding) that is no list, whether no reply at all, a body that is not JSON, a
  * "500" or any other object. When both came as lists nothing is asked again.
  */
 export function billsAskAgain(statements?: JsonReply, receipts?: JsonReply): boolean {
-  return [statements, receipts].some((reply) => reply !== undefined && !isList(reply));
+  return [statements, receipts].some((reply) => reply !== undefined && !isListReply(reply));
 }
 
 /**

@@ -111,6 +111,11 @@ export function replyCodeIs(body: unknown, expected: string | number): boolean {
   return sameCode((body as { code?: unknown }).code, expected);
 }
 
+/** Whether a service answered with a list (found or empty), as its searches and lookups do. */
+export function isListReply(reply: JsonReply | undefined): boolean {
+  return reply?.kind === "reply" && Array.isArray(reply.body);
+}
+
 /**
  * File upload. The body is a multipart form with one file part; the runtime writes the
  * `Content-Type` with its boundary, so the request carries no header of the app's own. Any

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 
-import { replyCodeIs, type JsonReply } from "./http";
+import { isListReply, replyCodeIs, type JsonReply } from "./http";
 import {
   contractQuery,
   lookupContracts,
@@ -38,8 +38,7 @@ export function useServiceLogin(headers: LoginHeaders): string | undefined {
  * refused token stays refused until the app restarts, so neither is asked again.
  */
 export function asksAgain(reply: JsonReply): boolean {
-  if (reply.kind === "no-reply") return true;
-  return !Array.isArray(reply.body) && !replyCodeIs(reply.body, "401");
+  return !isListReply(reply) && !(reply.kind === "reply" && replyCodeIs(reply.body, "401"));
 }
 
 interface LookupRequest {

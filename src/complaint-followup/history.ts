@@ -2,7 +2,7 @@
  * The complaint history of the web portal: the search body, the records of its reply, the split
  * into pending and closed complaints, and the view a reply selects.
  */
-import { postJson, replyCodeIs, serviceUrl, type JsonReply } from "../common/http";
+import { isListReply, postJson, replyCodeIs, serviceUrl, type JsonReply } from "../common/http";
 import { settings } from "../common/settings";
 
 export const COMPLAINT_HISTORY_PATH = "/webportal-volmera/rest/complaints/contractcomplaints/";
@@ -145,5 +145,5 @@ export function historyView(outcome: RequestOutcome): HistoryView {
 
 /** A reply worth asking for again: none at all, or anything but a list. */
 export function failedReply(reply: JsonReply): boolean {
-  return reply.kind === "no-reply" || !Array.isArray(reply.body);
+  return !isListReply(reply);
 }
