@@ -48,11 +48,13 @@ describe("post-paid bills", () => {
 
   it(
     "account road: login, lookup, statements and receipts, the summary and the web portal",
-    withApp(async ({ page, context }) => {
+    withApp(async ({ page, context, consoleLines }) => {
       await context.route(`${PORTAL_LOGIN_PAGE}**`, (route) =>
         route.fulfill({ contentType: "text/html", body: "<p>customer portal</p>" }),
       );
       await openBills(page);
+      // The route opener navigates the way the navigator expects: nothing on the console.
+      expect(consoleLines.filter((line) => /navigate/i.test(line))).toEqual([]);
       await enter(page, "ACCOUNT #", "7000431187");
       await visible(page, "SUMMARIZED POST-PAID BILL DETAILS").waitFor();
       await visible(page, "K1,234,567").waitFor();

@@ -43,7 +43,7 @@ export function AppNavigation({ routes }: { routes?: readonly RouteRow[] }) {
     return installTestRouteOpener((name, params) => {
       if (!known.has(name) || !navigation.isReady()) return false;
       // Parameters as given, or none: what the route shows then is for the test.
-      navigation.dispatch(CommonActions.navigate({ name, params }));
+      navigation.dispatch(CommonActions.navigate(name, params));
       return true;
     }, names);
   }, [navigation, routes]);
