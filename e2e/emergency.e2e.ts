@@ -26,6 +26,43 @@ async function recorded(service: string, path?: string) {
   return [];
 }
 
+async function openForm(page: Page) {
+  await page.getByText("REPORT EMERGENCIES", { exact: true }).click();
+  await visible(page, "SUBMIT THE FORM BELOW TO REPORT AN EMERGENCY").waitFor();
+}
+
+async function fillForm(page: Page) {
+  await field(page, "Customer name*").fill("Chimwemwe Phiri");
+  await choose(page, "District*", "BLANTYRE");
+  await choose(page, "Location*", "MDEKA");
+  await field(page, "Clarify your location*").fill("Behind the school");
+  await field(page, "Phone number *").fill("0888765432");
+  await choose(page, "Emergency Type*", "FALLEN POLE");
+  await field(page, "Emergency Description*").fill("Pole across the road");
+}
+
+/**
+ * Reloads the page with the browser's camera failing as the browser itself fails it: opening the
+ * camera rejects with a DOMException of the given name and message. Without a name the page has
+ * no camera interface at all, as outside a secure context.
+ */
+async function reloadWithCameraFailing(page: Page, error?: { name: string; message: string }) {
+  await page.addInitScript((failure) => {
+    if (failure === undefined) {
+      Object.defineProperty(Navigator.prototype, "mediaDevices", {
+        configurable: true,
+        get: () => undefined,
+      });
+      return;
+    }
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException(failure.message, failure.name));
+  }, error);
+  await page.reload();
+}
+
+const NO_CAMERA = "No camera found: the report goes without a picture.";
+
 describe("emergency report without an account", () => {
   beforeEach(() => standin.reset());
 
@@ -33,16 +70,8 @@ describe("emergency report without an account", () => {
     "with a picture from the camera: upload, trouble call, log and mail",
     withApp(async ({ page, context }) => {
       await context.grantPermissions(["camera", "clipboard-read", "clipboard-write"]);
-      await page.getByText("REPORT EMERGENCIES", { exact: true }).click();
-      await visible(page, "SUBMIT THE FORM BELOW TO REPORT AN EMERGENCY").waitFor();
-
-      await field(page, "Customer name*").fill("Chimwemwe Phiri");
-      await choose(page, "District*", "BLANTYRE");
-      await choose(page, "Location*", "MDEKA");
-      await field(page, "Clarify your location*").fill("Behind the school");
-      await field(page, "Phone number *").fill("0888765432");
-      await choose(page, "Emergency Type*", "FALLEN POLE");
-      await field(page, "Emergency Description*").fill("Pole across the road");
+      await openForm(page);
+      await fillForm(page);
 
       await page.getByRole("button", { name: "Take a Picture (OPTIONAL)" }).click();
       await page.getByRole("button", { name: "Take Pic" }).click();
@@ -96,6 +125,49 @@ describe("emergency report without an account", () => {
       const picture = await fetch(mail.photoUri);
       expect(picture.status).toBe(200);
       expect(picture.headers.get("content-type")).toBe("image/jpeg");
+    }),
+  );
+
+  it.each([
+    ["no camera device", { name: "NotFoundError", message: "Requested device not found" }],
+    ["no camera that fits", { name: "OverconstrainedError", message: "" }],
+    ["a page outside a secure context", undefined],
+  ])("after %s the form opens and the report goes without a picture", (_, error) =>
+    withApp(async ({ page }) => {
+      await reloadWithCameraFailing(page, error);
+      await openForm(page);
+      await visible(page, NO_CAMERA).waitFor();
+      const picture = page.getByRole("button", { name: "Take a Picture (OPTIONAL)" });
+      expect(await picture.getAttribute("aria-disabled")).toBe("true");
+      expect(await visible(page, "Permission for camera not granted").count()).toBe(0);
+
+      await fillForm(page);
+      await page
+        .getByRole("button", { name: "Submit", exact: true })
+        .filter({ visible: true })
+        .click();
+      await visible(page, "EMERGENCY REGISTERED SUCCESSFULLY").waitFor();
+      const mails = await recorded("mail", "/api/product/getbill");
+      expect(mails).toHaveLength(1);
+      expect(JSON.parse(mails[0]!.body)).not.toHaveProperty("photoUri");
+      expect(await standin.requests({ service: "upload" })).toEqual([]);
+    })(),
+  );
+
+  it(
+    "after a refusal only the refusal text shows",
+    withApp(async ({ page }) => {
+      await reloadWithCameraFailing(page, {
+        name: "NotAllowedError",
+        message: "Permission denied",
+      });
+      await page.getByText("REPORT EMERGENCIES", { exact: true }).click();
+      await visible(
+        page,
+        "Permission for camera not granted. Please change this in settings.",
+      ).waitFor();
+      expect(await visible(page, "SUBMIT THE FORM BELOW TO REPORT AN EMERGENCY").count()).toBe(0);
+      expect(await visible(page, NO_CAMERA).count()).toBe(0);
     }),
   );
 });

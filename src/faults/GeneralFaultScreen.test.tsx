@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 import { Alert, BackHandler, Pressable, Text } from "react-native";
 
 import { setTransport } from "../common/http";
+import * as permissions from "../platform/permissions";
 import { AppNavigation } from "../shell/AppRoot";
 import type { RouteRow } from "../shell/routes";
 import { landingParams, routesWithLandings } from "../shell/shellFixture";
@@ -201,6 +202,21 @@ describe("camera permission", () => {
     await press("Home");
     await fireEvent.press(screen.getByText("open GeneralFault"));
     expect(mockCamera.permission).toHaveBeenCalledTimes(1);
+  });
+
+  it("without a camera to offer shows the form and says so; the report goes without a picture", async () => {
+    jest.spyOn(permissions, "requestCameraPermission").mockResolvedValue("absent");
+    await openFilledForm();
+    expect(screen.getAllByText("Report Emergency", shown)).toHaveLength(1);
+    expect(button("Take a Picture (OPTIONAL)")).toBeDisabled();
+    expect(pictureLine()).toBe("No camera found: the report goes without a picture.");
+    await press("Take a Picture (OPTIONAL)");
+    expect(screen.queryAllByTestId("live-camera", shown)).toEqual([]);
+
+    await chooseAll();
+    await fillValid();
+    expect(await submitted()).not.toHaveProperty("photoUri");
+    expect(uploads.calls).toHaveLength(0);
   });
 });
 

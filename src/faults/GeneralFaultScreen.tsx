@@ -32,6 +32,7 @@ import type { RootDrawerParamList } from "../shell/routeParams";
 import {
   EMERGENCY_DEFAULT_VALUES,
   EMERGENCY_FIELD_RULES,
+  NO_CAMERA_LINE,
   photoAddress,
   pictureFileName,
   pictureLine,
@@ -212,7 +213,8 @@ function PicturePreview({
 
 /**
  * The emergency report for a customer without a meter, account or contract number, with an
- * optional picture. The whole screen waits for the camera permission.
+ * optional picture. The whole screen waits for the camera permission; a browser without a camera
+ * shows the form as after a grant, and the report goes without a picture.
  */
 export function GeneralFaultScreen({ navigation }: Props) {
   const permission = useCameraPermission();
@@ -256,6 +258,7 @@ export function GeneralFaultScreen({ navigation }: Props) {
     );
   }
 
+  const cameraAbsent = permission === "absent";
   const { form, picks, choices } = state;
   const { control } = form;
   const submit = () => {
@@ -330,14 +333,15 @@ export function GeneralFaultScreen({ navigation }: Props) {
         <Pressable
           role="button"
           aria-label={"Take a Picture (OPTIONAL)"}
+          disabled={cameraAbsent}
           onPress={() => setCameraOpen(true)}
-          style={styles.pictureButton}
+          style={[styles.pictureButton, cameraAbsent && styles.pictureButtonOff]}
         >
           <Ionicons name="camera" size={20} color="#fff" />
           <Text style={styles.pictureButtonText}>{"Take a Picture (OPTIONAL)"}</Text>
         </Pressable>
         <Text testID="picture-line" style={styles.pictureLine}>
-          {pictureLine(photoUri)}
+          {cameraAbsent ? NO_CAMERA_LINE : pictureLine(photoUri)}
         </Text>
 
         <SubmitButton disabled={choices === undefined} onPress={submit} />
@@ -377,6 +381,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginTop: 10,
   },
+  pictureButtonOff: { opacity: 0.5 },
   pictureButtonText: { color: "#fff", fontWeight: "bold", fontSize: 15, marginLeft: 8 },
   pictureLine: { textAlign: "center", marginTop: 6, fontSize: 13, color: "#333" },
   overlay: {

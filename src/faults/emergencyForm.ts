@@ -105,6 +105,9 @@ export function photoAddress(uploadBaseUrl: string, fileName: string): string {
   return serviceUrl(uploadBaseUrl, `uploads/${fileName}`);
 }
 
+/** The line under the picture button in a browser that has no camera to offer. */
+export const NO_CAMERA_LINE = "No camera found: the report goes without a picture.";
+
 /** The line under the picture button: a blank and the stored picture's file name, or nothing. */
 export function pictureLine(photoUri: string | undefined): string {
   return photoUri === undefined ? "" : ` ${lastSegment(photoUri)}`;

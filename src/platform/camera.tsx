@@ -1,9 +1,10 @@
-import { Camera, CameraView } from "expo-camera";
+import { CameraView } from "expo-camera";
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
-/** The answer to the camera permission request; anything but a grant counts as refused. */
-export type CameraPermission = "unanswered" | "granted" | "refused";
+import { requestCameraPermission, type CameraPermission } from "./permissions";
+
+export type { CameraPermission } from "./permissions";
 
 /** A picture as the camera left it. */
 export interface CameraPicture {
@@ -33,10 +34,7 @@ export interface CameraPreviewProps {
 export function useCameraPermission(): CameraPermission {
   const [answer, setAnswer] = useState<CameraPermission>("unanswered");
   useEffect(() => {
-    Camera.requestCameraPermissionsAsync().then(
-      (response) => setAnswer(response.status === "granted" ? "granted" : "refused"),
-      () => setAnswer("refused"),
-    );
+    void requestCameraPermission().then(setAnswer);
   }, []);
   return answer;
 }
