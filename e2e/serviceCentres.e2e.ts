@@ -220,6 +220,35 @@ describe("service centres", () => {
     }),
   );
 
+  it.each([
+    [390, 844],
+    [1280, 800],
+  ])(
+    "at %ix%i the map's attribution is in view, within the map, as the map opens",
+    (width, height) =>
+      withApp(async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await openTab(page);
+        await visibleText(page, "CHICHIRI OFFICE").click();
+        await heading(page, "CHICHIRI OFFICE").waitFor();
+        const map = page.locator("[data-office-map]").locator("visible=true");
+        const attribution = map.locator(".leaflet-control-attribution");
+        await attribution.waitFor();
+        expect(await attribution.innerText()).toContain("OpenStreetMap contributors");
+        const box = (await attribution.boundingBox())!;
+        const mapBox = (await map.boundingBox())!;
+        expect({
+          inView:
+            box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height,
+          inMap:
+            box.x >= mapBox.x &&
+            box.y >= mapBox.y &&
+            box.x + box.width <= mapBox.x + mapBox.width &&
+            box.y + box.height <= mapBox.y + mapBox.height,
+        }).toEqual({ inView: true, inMap: true });
+      })(),
+  );
+
   it(
     "the shared Map route shows each of its two offices at its own position",
     withApp(async ({ page }) => {

@@ -113,6 +113,51 @@ describe("shell", () => {
   );
 
   it(
+    "every tab label shows whole, under its icon and inside its tab, on narrow phones",
+    withApp(async ({ page }) => {
+      await title(page, "Volmera").waitFor();
+      for (const width of [360, 390]) {
+        await page.setViewportSize({ width, height: 844 });
+        await page.waitForTimeout(200);
+        for (const label of ["Home.", "Service Centers", "News", "Contact Us"]) {
+          const tab = tabButton(page, label);
+          const fit = await tab.evaluate((el, text) => {
+            const labelBox = Array.from(el.querySelectorAll<HTMLElement>("*")).find(
+              (n) => n.textContent === text && n.children.length === 0,
+            )!;
+            const glyphs = Array.from(el.querySelectorAll<HTMLElement>("*")).filter((n) =>
+              getComputedStyle(n).fontFamily.includes("FontAwesome"),
+            );
+            const iconBottom = Math.max(...glyphs.map((g) => g.getBoundingClientRect().bottom));
+            const own = labelBox.getBoundingClientRect();
+            const slot = el.getBoundingClientRect();
+            return {
+              // A text cut short (an ellipsis, or lines clamped) is larger than its box.
+              cut:
+                labelBox.scrollWidth > labelBox.clientWidth ||
+                labelBox.scrollHeight > labelBox.clientHeight,
+              shown: labelBox.innerText.replace(/\s+/g, " "),
+              underIcon: own.top >= iconBottom - 1,
+              inSlot:
+                own.left >= slot.left &&
+                own.right <= slot.right &&
+                own.bottom <= slot.bottom &&
+                slot.bottom <= window.innerHeight,
+            };
+          }, label);
+          expect({ width, ...fit }).toEqual({
+            width,
+            cut: false,
+            shown: label,
+            underIcon: true,
+            inSlot: true,
+          });
+        }
+      }
+    }),
+  );
+
+  it(
     "the bell opens the notifications; home from there keeps the selected tab",
     withApp(async ({ page }) => {
       await tabButton(page, "Service Centers").click();

@@ -87,7 +87,10 @@ function MarkerMap({
         const element = container.current;
         if (cancelled || !element) return;
         const start = shown.current;
-        const map = L.map(element);
+        // The map runs on below the fold, so the tiles' attribution stands at its top, where it
+        // is in view as the map opens.
+        const map = L.map(element, { attributionControl: false });
+        L.control.attribution({ position: "topright" }).addTo(map);
         L.tileLayer(settings.mapTileUrl, {
           attribution: settings.mapTileAttribution,
           maxZoom: 19,

@@ -4,8 +4,9 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from "@react-navigation/bottom-tabs";
+import { useTheme } from "@react-navigation/native";
 import type { ComponentType } from "react";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, Text, View } from "react-native";
 
 import { FontAwesome, type FontAwesomeName } from "../common/icons";
 import { EmptyScreen } from "./EmptyScreen";
@@ -43,9 +44,28 @@ export const TABS: readonly TabRow[] = [
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+const LABEL_LINE = 12;
+/** The bar's usual 49 points with room under the icon for a second line of label. */
+const BAR_HEIGHT = 49 + LABEL_LINE + 1;
+
+/**
+ * A tab's label under its icon: a name too long for its slot (on a narrow phone) goes on to a
+ * second line at a blank rather than being cut short.
+ */
+function TabLabel({ color, children }: { color: string; children: string }) {
+  const { fonts } = useTheme();
+  return (
+    <Text numberOfLines={2} style={[styles.label, fonts.medium, { color }]}>
+      {children}
+    </Text>
+  );
+}
+
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarShowLabel: true,
+  tabBarLabelPosition: "below-icon",
+  tabBarLabel: ({ color, children }) => <TabLabel color={color}>{children}</TabLabel>,
   tabBarActiveTintColor: "#f8ce75",
   tabBarInactiveTintColor: "#fff",
   tabBarStyle: { borderTopWidth: 0, backgroundColor: "transparent", elevation: 30 },
@@ -57,11 +77,15 @@ function EmptySlot() {
   return <View style={styles.slot} pointerEvents="none" />;
 }
 
-function optionsFor(row: TabRow): BottomTabNavigationOptions {
-  const { icon, raised } = row;
+function optionsFor(row: TabRow, index: number): BottomTabNavigationOptions {
+  const { name, icon, raised } = row;
   if (raised) return { tabBarItemStyle: undefined, tabBarButton: EmptySlot };
   return {
     tabBarIcon: ({ color }) => (icon ? <FontAwesome name={icon} size={24} color={color} /> : null),
+    // iOS gives its tab buttons the button role: the name says what they are and where they stand
+    // (the bar names them so itself only for a label of plain text).
+    tabBarAccessibilityLabel:
+      Platform.OS === "ios" ? `${name}, tab, ${index + 1} of ${TABS.length}` : undefined,
   };
 }
 
@@ -74,7 +98,7 @@ function TabBarWithRaised(props: BottomTabBarProps) {
   const { left, right, bottom } = props.insets;
   return (
     <View>
-      <BottomTabBar {...props} />
+      <BottomTabBar {...props} style={{ height: BAR_HEIGHT + bottom }} />
       <View
         pointerEvents="box-none"
         style={[
@@ -103,12 +127,12 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBarWithRaised {...props} 
 export function TabNavigator() {
   return (
     <Tab.Navigator backBehavior="history" screenOptions={screenOptions} tabBar={renderTabBar}>
-      {TABS.map((row) => (
+      {TABS.map((row, index) => (
         <Tab.Screen
           key={row.name}
           name={row.name}
           component={row.screen}
-          options={optionsFor(row)}
+          options={optionsFor(row, index)}
         />
       ))}
     </Tab.Navigator>
@@ -121,4 +145,5 @@ const styles = StyleSheet.create({
   // Android draws a sibling of higher elevation on top: as high as the bar, and after it.
   over: { flexDirection: "row", elevation: 30, zIndex: 1 },
   cell: { flex: 1 },
+  label: { fontSize: 10, lineHeight: LABEL_LINE, textAlign: "center" },
 });
