@@ -1,5 +1,39 @@
+import type { Locator, Page } from "playwright-core";
+
 import { settingsDefaults } from "../src/common/settingsSchema";
 import { fillComplaint, recorded, standin, submit, visible, withApp } from "./harness";
+
+const REGISTERED = "COMPLAINT/ENQUIRY REGISTERED SUCCESSFULLY";
+const CONTACT_LINE = "We will contact you soon using the details that you've provided.";
+
+async function edges(locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  return { top: box.y, bottom: box.y + box.height };
+}
+
+/**
+ * The laid-out space of a result view: from the headline to the text under it, from that text to
+ * the inner edge of the white section (its padding and border left out), and from the section to
+ * the button below it.
+ */
+async function resultSpacing(page: Page, text: string, button: RegExp) {
+  const headline = visible(page, REGISTERED);
+  const line = visible(page, text);
+  const section = headline.locator("xpath=..");
+  const h = await edges(headline);
+  const l = await edges(line);
+  const s = await edges(section);
+  const b = await edges(page.getByRole("button", { name: button }).filter({ visible: true }));
+  const inset = await section.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return parseFloat(style.paddingBottom) + parseFloat(style.borderBottomWidth);
+  });
+  return {
+    headlineToText: Math.round(l.top - h.bottom),
+    underText: Math.round(s.bottom - inset - l.bottom),
+    sectionToButton: Math.round(b.top - s.bottom),
+  };
+}
 
 /** The mobile API's log and mail requests, in the order they came, once there are `count`. */
 async function sideRecords(count: number) {
@@ -29,6 +63,10 @@ describe("enquiries and complaints", () => {
       expect((await field.boundingBox())?.width).toBe(200);
       const button = page.getByRole("button", { name: /VIEW REPORTED COMPLAINTS/ });
       expect((await button.filter({ visible: true }).boundingBox())?.width).toBe(300);
+      // The complaint's result keeps the spacing of the fault results under its section.
+      expect(
+        await resultSpacing(page, "REFERENCE NUMBER", /VIEW REPORTED COMPLAINTS/),
+      ).toMatchObject({ sectionToButton: 24 });
 
       const [registration, ...more] = await recorded(
         "portal",
@@ -120,11 +158,13 @@ describe("enquiries and complaints", () => {
         .filter({ visible: true })
         .fill("No power since noon");
       await submit(page);
-      await visible(page, "COMPLAINT/ENQUIRY REGISTERED SUCCESSFULLY").waitFor();
-      await visible(
-        page,
-        "We will contact you soon using the details that you've provided.",
-      ).waitFor();
+      await visible(page, REGISTERED).waitFor();
+      await visible(page, CONTACT_LINE).waitFor();
+      expect(await resultSpacing(page, CONTACT_LINE, /Back to Home/)).toEqual({
+        headlineToText: 20,
+        underText: 20,
+        sectionToButton: 30,
+      });
 
       const records = await sideRecords(2);
       expect(records.map((r) => r.path)).toEqual(["/api/product/general", "/api/ComplaintsEMAIL"]);

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import {
   ActivityIndicator,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -33,6 +34,36 @@ export function NoticeSection({ image, children }: { image: number; children: Re
       <Image source={image} style={styles.image} resizeMode="contain" />
       {children}
     </View>
+  );
+}
+
+/**
+ * A value the customer typed, shown back in bold inside a text. In the browser a value longer
+ * than a line (a long run of digits has no place to break) breaks where it must, so that it stays
+ * on the screen; the phone's text does so of itself. A value that fits looks the same either way.
+ */
+function TypedValue({ children }: { children: string }) {
+  return <Text style={styles.typedValue}>{children}</Text>;
+}
+
+/**
+ * The line of a not-found view: the screen's text, then the value searched for in bold between a
+ * blank and `tail`.
+ */
+export function NotFoundLine({
+  text,
+  value,
+  tail = " ",
+}: {
+  text: string;
+  value: string;
+  tail?: string;
+}) {
+  return (
+    <Text style={styles.notice}>
+      {text}
+      <TypedValue>{` ${value}${tail}`}</TypedValue>
+    </Text>
   );
 }
 
@@ -127,10 +158,7 @@ export function NotFoundView({
   return (
     <View>
       <NoticeSection image={oops}>
-        <Text style={styles.notice}>
-          {text}
-          <Text style={styles.bold}>{` ${number} `}</Text>
-        </Text>
+        <NotFoundLine text={text} value={number} />
       </NoticeSection>
       {tryAgainBand ? (
         <View style={styles.section} testID="try-again band">
@@ -205,6 +233,15 @@ export function ContractLookupView({
   }
 }
 
+/**
+ * Lets a browser break a word that is longer than its line, also in a text that takes only the
+ * width it needs (a centred one), which would otherwise grow to hold the word.
+ */
+function breakAnywhere(): TextStyle {
+  const browserOnly: Record<string, string> = { overflowWrap: "anywhere", wordBreak: "break-word" };
+  return Platform.OS === "web" ? (browserOnly as TextStyle) : {};
+}
+
 const styles = StyleSheet.create({
   spinner: { marginTop: 60 },
   section: {
@@ -216,7 +253,7 @@ const styles = StyleSheet.create({
   },
   image: { width: 120, height: 120, marginBottom: 12 },
   notice: { fontSize: 15, color: "#333", textAlign: "center" },
-  bold: { fontWeight: "bold" },
+  typedValue: { fontWeight: "700", ...breakAnywhere() },
   wideButton: {
     width: 300,
     alignSelf: "center",

@@ -1,5 +1,6 @@
 import type { DrawerScreenProps } from "@react-navigation/drawer";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { StyleSheet } from "react-native";
 
 import { LookupSpinner } from "../common/LookupViews";
 import { useTriggeredPost } from "../common/mobileApi";
@@ -34,7 +35,7 @@ function BackToHome() {
       label={"Back to Home"}
       leadingIcon="arrow-back-circle-outline"
       onPress={() => navigation.navigate("Home")}
-      style={complaintViewStyles.columnButton}
+      style={[complaintViewStyles.columnButton, styles.backToHome]}
     />
   );
 }
@@ -59,8 +60,9 @@ export function EnquiryConfirmation({ params }: { params: EnquiryParams }) {
     <>
       <ResultNotice
         headline={COMPLAINT_REGISTERED_TEXT}
-        headlineStyle={complaintViewStyles.largeJustified}
+        headlineStyle={[complaintViewStyles.largeJustified, styles.headline]}
         texts={[ENQUIRY_CONTACT_TEXT]}
+        textStyle={styles.contactLine}
       />
       <EnquiryLogPoster params={params} />
       <BackToHome />
@@ -76,3 +78,10 @@ export function FaultConfirmationGccScreen({ route }: Props) {
     </ConfirmationPage>
   );
 }
+
+/** The enquiry's own spacing: 20 between headline and line, 20 under the line, 30 to the button. */
+const styles = StyleSheet.create({
+  headline: { marginBottom: 0 },
+  contactLine: { marginTop: 20, marginBottom: 20 },
+  backToHome: { marginTop: 30 },
+});

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { LookupSpinner, NETWORK_ERROR_TEXT } from "../common/LookupViews";
+import { LookupSpinner, NETWORK_ERROR_TEXT, NotFoundLine } from "../common/LookupViews";
 import type { SearchView, TroubleCall } from "./search";
 
 const warn = require("../../assets/images/warn.png");
@@ -46,10 +46,7 @@ export function SearchNotFoundView({ text, value, onTryAgain }: NotFoundTexts) {
     <View>
       <View style={styles.band}>
         <Image source={oops} style={styles.image} resizeMode="contain" />
-        <Text style={styles.notFoundText}>
-          {text}
-          <Text style={styles.bold}>{` ${value}. `}</Text>
-        </Text>
+        <NotFoundLine text={text} value={value} tail=". " />
       </View>
       <TryAgainButton onPress={onTryAgain} />
     </View>
@@ -82,8 +79,6 @@ const styles = StyleSheet.create({
   band: { backgroundColor: "#fff", alignItems: "center", padding: 20 },
   image: { width: 120, height: 120, marginBottom: 12 },
   networkText: { fontSize: 20, textAlign: "justify", color: "#333" },
-  notFoundText: { fontSize: 15, color: "#333", textAlign: "center" },
-  bold: { fontWeight: "700" },
   buttonBand: { paddingVertical: 20, alignItems: "center" },
   button: {
     backgroundColor: "#16a34a",

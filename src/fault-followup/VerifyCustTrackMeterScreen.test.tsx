@@ -122,7 +122,7 @@ describe("follow-up by meter", () => {
 
   it("no contract: TRY AGAIN leads to the follow-up entry", async () => {
     await show([]);
-    expect(text(` ${METER} `)[0]).toHaveStyle({ fontWeight: "bold" });
+    expect(text(` ${METER} `)[0]).toHaveStyle({ fontWeight: "700" });
     await pressButton("TRY AGAIN");
     expect(landing()).toEqual({ at: "TrackFault", params: null });
   });

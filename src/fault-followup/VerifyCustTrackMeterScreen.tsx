@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { VerifyParams } from "../common/identifierKinds";
-import { ContractLookupView, NoticeSection } from "../common/LookupViews";
+import { ContractLookupView, NoticeSection, NotFoundLine } from "../common/LookupViews";
 import { lookupView, type LookupOutcome, type LookupView } from "../common/portal";
 import { useContractLookup } from "../common/portalHooks";
 import { AppBar } from "../shell/AppBar";
@@ -53,10 +53,7 @@ function NoContractView({ meterN, onTryAgain }: { meterN: string; onTryAgain: ()
   return (
     <View>
       <NoticeSection image={oops}>
-        <Text style={styles.notice}>
-          {"No details found for meter number : "}
-          <Text style={styles.bold}>{` ${meterN} `}</Text>
-        </Text>
+        <NotFoundLine text="No details found for meter number : " value={meterN} />
       </NoticeSection>
       <TryAgainButton onPress={onTryAgain} />
     </View>
@@ -111,6 +108,4 @@ export function VerifyCustTrackMeterScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#fff" },
   band: { backgroundColor: "#fff", borderBottomWidth: 1, borderBottomColor: "#e0e0e0" },
-  notice: { fontSize: 15, color: "#333", textAlign: "center" },
-  bold: { fontWeight: "bold" },
 });
