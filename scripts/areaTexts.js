@@ -9,10 +9,14 @@
  * estates, markets, hospitals, towers and the like; some with a parenthesised list of sub-areas,
  * some standing in several rows) separated by commas, with or without a blank after them. Each row
  * starts with the few names written out for it below, kept as written (the outage table's
- * non-breaking blanks, its accented letter and the endings of some rows included); the rest is
- * drawn from a seeded random source, so every run writes the same texts. The figures each table is made to (names
- * and characters per row and in all) are given with the table below; a name is a piece between
- * separators, a parenthesised list of sub-areas being part of its name.
+ * non-breaking blanks, its accented letter and the endings of some rows included). The rest is
+ * built from a stock of village and neighbourhood names of each region: a name alone, a site of it
+ * (a trading centre, a school, a turn off...), a part of it ("Old ...", "... East", "... 2"), a
+ * numbered area ("Area 25", "Area 25 Sector 3") or a name with a list of its parts. No name and
+ * no place stands twice in one row, while names do recur from row to row. The choices are drawn
+ * from a seeded random source, so every run writes the same texts. The figures each table is made
+ * to (names and characters per row and in all) are given with the table below; a name is a piece
+ * between separators, a parenthesised list of sub-areas being part of its name.
  *
  * Only the table literal of each data file is rewritten; the rest of the file stays as it is.
  */
@@ -243,157 +247,277 @@ function countNames(areas) {
     .filter((piece) => piece.trim() !== "").length;
 }
 
-const ONSETS = "b bw ch d dz k kh kw l m mb mp mw n nd ng nj nk ns nth ny ph s t th ts w y z".split(
-  " ",
-);
-const VOWELS = ["a", "a", "e", "i", "i", "o", "u"];
-/** Parts of names that the table tests look for in the kept names; made-up names avoid them. */
-const KEPT_ONLY = ["michiru", "kaning", "galu", "bangwe", "karonga", "kanengo", "encor", "mtonda"];
-const KINDS = [
-  "Village",
-  "Township",
-  "Trading Centre",
-  "Market",
-  "Estate",
-  "Primary School",
-  "Secondary School",
-  "CDSS",
-  "Health Centre",
-  "Hospital",
-  "District Hospital",
-  "Tower",
-  "Mission",
-  "Turn Off",
-  "Hill",
-  "Barracks",
-  "Police Unit",
-  "Forest",
-  "Depot",
-  "Road",
+/**
+ * The stock that the names after the written-out ones are built from: village and neighbourhood
+ * names of each region, one word each, in the manner of the region's place names, and (below) the
+ * words that make a name a site or a part of a town. A row draws most of its names from its own
+ * region's stock; none of them is a name of the written-out ones in the same row.
+ */
+const PLACES = {
+  N: `Mhuju Uzumara Ekwaiweni Enukweni Jombo Engalaweni Mpherembe Khosolo Kazuni Bulala Zombwe
+    Thoza Chisenga Kapoka Ifumbo Wiliro Mwenitete Iponga Mlare Fulirwa Kasantha Mwamkumbwa Kyungu
+    Sopa Nkhunga Chitimba Ngosi Mlowe Chisanga Kamphenda Bwabwa Chakaka Thunduwike Endindeni Emfeni
+    Luzi Mkondowe Kanyenda Mwazisi Phwezi Kavuzi Chombe Kalwe Vizara Limphasa Mpamba Tukombo
+    Nkhorongo Chibanja Chiwanja Lusangazi Dunduzu Chasefu Choma Lwanjati Ezondweni Emsizini Elunyeni
+    Edundu Engutwini Mabiri Jalawe Kamteteka Lunjika Ng'onga Mpasazi Mbalachanda Kalikumbi Mkhuzi
+    Emoneni Kampingo Sibande Mhalaunda Chitipi Phoka Mwankhunikira Mlale Chilanga Lupashi Mpata
+    Kasoba Chisankhwa Kafwimba Nthembo Chendo Chisitu Mwenibanda Songwe Kapiyira Lughembe Mwakaboko
+    Iyela Ilomba Kapelekesya Nkhamanga Mzokoto Bwelero Chilambwe Chankhomi Vungu Mumbwe Chizumulu
+    Mbamba Chitheka Kapenda Kasikizi Nkhwazi Chiwisi Chihame Lwafwa Kandezu Chiseyo Engwaleni
+    Emcisweni Kalalantha Mphompha Ching'ambo Nkhozo Zubayumo Chamatwa Ntchenachena Mwasengo
+    Kachisi Bula Mzalangwe`,
+  C: `Chitedze Chiuzira Malingunde Kalumbu Mkukula Chimbalanga Kabudula Chitukula Mtenthera Kasiya
+    Chiwamba Mbabzi Dzaleka Nalunga Bowe Kayembe Chimungu Kalolo Chakhaza Mwangala Kalira Chimutu
+    Dzenza Mgwayi Kamphata Kambwiri Chinkhwiri Ukwe Mtsiliza Kapiri Mlonyeni Kalulu Msundwe Mchezi
+    Kamwendo Chimphamba Dzoole Mwera Chipala Katsumwa Mdika Nkhoma Mlanda Chiphiko Lobi Kanyama
+    Chikhobwe Chinthembwe Kasina Mtakataka Chamama Santhe Linyangwa Kaluluma Chulu Lisasadzi
+    Chipumi Kapelula Mtunthama Wimbe Chisemphere Mvunguti Chikwatula Mangwazu Chisepo Mkhota
+    Mbang'ombe Chigwirizano Mtandire Njewa Nsalu Likuni Kaphiri Senti Mkwinda Chikho Kayoyo
+    Kamsonga Mndinde Nambuma Chezi Chankhungu Mkhalapo Kasalika Mwatibu Chia Kasitu Mtosa Linga
+    Mpamantha Matiki Mkaika Kalonga Kafere Chiwere Msakambewa Chakudza Mtiti Mpingu Chimbiya
+    Mwalawanyenje Kaphuka Chipusile Mphunzi Chiluzi Maonde Kabwabwa Nanjiri Chatata Mzama Chimwaza
+    Mlangeni Chigwere Kalingonji Chinkhuti Mayambo Chiwoza Kachokolo Dzalanyama Chitowo Mkanakhoti`,
+  S: `Chilipa Katuli Mkumba Nkope Chiponde Mbwadzulu Lungwena Malindi Masongola Jalasi Nayuchi Kasupe
+    Chiringa Migowi Chitekesa Chonde Chitakale Muloza Thuchila Mikolongwe Nkando Milonde Thekerani
+    Makwasa Khonjeni Nchilamwela Goliati Masambanjati Ngabu Nchalo Bangula Makhanga Chiromo Thabwa
+    Mbenje Dolo Chapananga Kasinthula Lengwe Livunzu Misomali Namadzi Mpinda Makwapala Nyambi
+    Mbonechera Lirangwe Chilaweni Namitambo Thumbwe Sunuzi Malosa Namikango Likwenu Mayaka Kachulu
+    Mwandama Makwawa Nkagula Chiendausiku Nkasala Mtambalika Nasawa Mayera Nankhwali Mpondasi
+    Malombe Mthiramanja Nsiyaludzu Mbame Kanje Mdala Chilinga Mangunda Masenjere Mitsidi Chipande
+    Namisu Chikowa Mwima Nkolimbo Mbiza Machemba Chemusa Sigelege Mpotola Chikapa Mlambalala Mwalija
+    Chiuta Likhubula Namadidi Mboma Tsabango Mpatamanga Kunthembwe Makanani Chikonde Lisungwi Neno
+    Matandani Namanja Nkhate Mbewe Mmanga Mikuyu Chiwale Nkasaulo Chilala Nakalanzi Mtenje Kalinde
+    Namalaka Mangamba Chowe Chiunda Mkanila Masuku Bwanali Msosa Namatunu Mposa Mtemanyama Nansato
+    Njerenje Nkhulambe Mwanamvula Khwisa Mpasa Chimwalira Namasalima Sankhulani`,
+};
+/**
+ * What follows a place name to make it a site, the common ones written more than once so that
+ * they come up more often. There is no market among them: the markets are the written-out names'.
+ */
+const SITES = [
+  ...["Village", "Trading Centre", "Primary School", "CDSS", "Health Centre", "Turn Off"],
+  ...["Village", "Trading Centre", "Primary School", "Road", "Township", "Estate"],
+  ...["Secondary School", "Hospital", "Mission", "Hill", "Barracks", "Police Unit", "Forest"],
+  ...["Depot", "Dam", "Bridge", "Tower", "Filling Station", "Maize Mill", "Water Works"],
+  ...["Substation", "Church", "Mosque", "Stadium", "Industrial Area", "Staff Houses", "Prison"],
+  ...["Farm", "Irrigation Scheme", "Clinic", "Junction", "Quarry", "Ginnery", "Post Office"],
 ];
-const STEM_MIN = 4;
-const STEM_MAX = 11;
+/** The parts of a town: a place name with one of these before or after it. */
+const QUARTERS = { before: ["Old", "New", "South", "North"], after: ["East", "West", "1", "2"] };
+/**
+ * Parts of names that the written-out names alone hold, so that a search for them finds those
+ * rows and no others; the stock is checked against them. A numbered area 47 is one of them too.
+ */
+const WRITTEN_ONLY = [
+  "michiru",
+  "kaning",
+  "galu",
+  "bangwe",
+  "karonga",
+  "kanengo",
+  "encor",
+  "mtonda",
+  "mzuzu",
+  "malemia",
+  "chilangoma",
+  "fundis",
+  "market",
+];
+const NO_AREA = 47;
 
-/** A made-up place name of exactly `length` letters, from syllables of two to four letters. */
-function stemOf(r, length) {
-  for (;;) {
-    let word = "";
-    while (word.length < length) {
-      const left = length - word.length;
-      let syllable = r.pick(ONSETS) + r.pick(VOWELS);
-      if (left <= 4) {
-        const fits = ONSETS.flatMap((o) => VOWELS.map((v) => o + v)).filter(
-          (s) => s.length === left,
-        );
-        syllable = r.pick(fits);
-      } else if (left - syllable.length < 2 && left !== syllable.length) continue;
-      word += syllable;
-    }
-    if (!KEPT_ONLY.some((part) => word.includes(part))) {
-      return word[0].toUpperCase() + word.slice(1);
-    }
-  }
+/** How often each form of name is drawn in a row of each region; the central one numbers areas. */
+const FORMS = {
+  N: { place: 72, site: 14, quarter: 7, numbered: 4, listed: 3 },
+  C: { place: 58, site: 12, quarter: 6, numbered: 21, listed: 3 },
+  S: { place: 72, site: 14, quarter: 7, numbered: 4, listed: 3 },
+};
+/** The share of a row's names drawn from its own region's stock. */
+const OWN_REGION = 0.85;
+/** The share of a row's names taken from the table's names that stand in several rows. */
+const SHARED = 0.07;
+/** The share of names written all in capitals, as a hand-typed list has here and there. */
+const CAPITALS = 0.02;
+/** The lengths a name may be given while a row is brought to its size, and the step. */
+const FIT = { least: 6, most: 34, common: 20, step: 6 };
+
+/** A name as a reader tells names apart: letter case and the kind of blank do not count. */
+const sameName = (name) => name.trim().replace(/\s+/g, " ").toLowerCase();
+
+/** Every name of an areas text, those of its sub-area lists included. */
+function namesIn(areas) {
+  const listed = [...areas.matchAll(/\(([^)]*)\)/g)].flatMap((m) => m[1].split(","));
+  const standing = areas.replace(/\([^)]*\)/g, "").split(/,|\.| and /);
+  return [...standing, ...listed].map(sameName).filter((name) => name !== "");
 }
 
-/** A made-up name: a stem with perhaps a kind word, sub-areas, or a numbered area. */
-function newName(r) {
-  const roll = r.next();
-  if (roll < 0.1) {
-    return { area: r.int(1, 60), sector: r.next() < 0.3 ? r.int(1, 9) : null, stems: [] };
+/** A name of the stock: its text, the names a reader sees in it and the places it is built on. */
+const entry = (text, places) => ({ text, keys: namesIn(text), places: places.map(sameName) });
+
+/** The names of each form, by region, all of them and by length. */
+function catalogue() {
+  const seen = new Set();
+  for (const place of Object.values(PLACES).flatMap((text) => text.trim().split(/\s+/))) {
+    if (seen.has(place)) throw new Error(`${place} stands twice in the stock`);
+    seen.add(place);
   }
-  const stems = [stemOf(r, r.int(5, 9))];
-  const name = { stems, kind: null, subs: 0, upper: r.next() < 0.03 };
-  if (roll < 0.55) name.kind = r.pick(KINDS);
-  if (r.next() < 0.06) {
-    name.subs = r.int(2, 4);
-    for (let i = 0; i < name.subs; i++) stems.push(stemOf(r, r.int(4, 8)));
+  const numbered = [];
+  for (let n = 1; n <= 60; n++) {
+    if (n === NO_AREA) continue;
+    // An area is named alone more often than by one of its sectors.
+    numbered.push(...Array(3).fill(entry(`Area ${n}`, [])));
+    for (let s = 1; s <= 4; s++) numbered.push(entry(`Area ${n} Sector ${s}`, []));
   }
-  return name;
+  const byLength = (list) => {
+    const lengths = new Map();
+    for (const e of list) lengths.set(e.text.length, [...(lengths.get(e.text.length) ?? []), e]);
+    return { all: list, lengths };
+  };
+  const out = {};
+  for (const [region, text] of Object.entries(PLACES)) {
+    const places = text.trim().split(/\s+/);
+    const forms = {
+      place: places.map((p) => entry(p, [p])),
+      site: places.flatMap((p) => SITES.map((s) => entry(`${p} ${s}`, [p]))),
+      quarter: places.flatMap((p) => [
+        ...QUARTERS.before.map((q) => entry(`${q} ${p}`, [p])),
+        ...QUARTERS.after.map((q) => entry(`${p} ${q}`, [p])),
+      ]),
+      numbered,
+    };
+    for (const e of Object.values(forms).flat()) {
+      const lower = e.text.toLowerCase();
+      const part = WRITTEN_ONLY.find((w) => lower.includes(w));
+      if (part || !/^[A-Za-z0-9' ]+$/.test(e.text) || / and /.test(e.text)) {
+        throw new Error(`the stock name ${e.text} does not fit a table`);
+      }
+    }
+    out[region] = {
+      places,
+      forms: Object.fromEntries(Object.entries(forms).map(([f, l]) => [f, byLength(l)])),
+    };
+  }
+  return out;
+}
+const CATALOGUE = catalogue();
+
+/** The names already standing in a row, and the places they are built on. */
+function rowNames(kept) {
+  const keys = new Set(namesIn(kept));
+  const places = new Set(kept.toLowerCase().match(/[a-z']+/g) ?? []);
+  const free = (e) => e.keys.every((k) => !keys.has(k)) && e.places.every((p) => !places.has(p));
+  const take = (e) => {
+    e.keys.forEach((k) => keys.add(k));
+    e.places.forEach((p) => places.add(p));
+    return e;
+  };
+  const drop = (e) => {
+    e.keys.forEach((k) => keys.delete(k));
+    e.places.forEach((p) => places.delete(p));
+  };
+  return { free, take, drop };
 }
 
-function nameText(name) {
-  if (name.area !== undefined) {
-    return `Area ${name.area}` + (name.sector ? ` Sector ${name.sector}` : "");
-  }
-  const [main, ...subs] = name.stems;
-  let text = main + (name.kind ? ` ${name.kind}` : "");
-  if (subs.length) text += ` (${subs.join(", ")})`;
-  return name.upper ? text.toUpperCase() : text;
+/** One of the keys of `weights`, drawn in proportion to its weight. */
+function weighted(r, weights) {
+  const keys = Object.keys(weights);
+  let roll = r.next() * keys.reduce((a, k) => a + weights[k], 0);
+  for (const k of keys) if ((roll -= weights[k]) < 0) return k;
+  return keys[keys.length - 1];
 }
 
 /**
- * The areas text of one row: its kept text, then made-up names (and a few shared ones) up to
- * `names` names, whose stems are then lengthened or shortened until the text is `chars` long.
+ * A name of the stock for a row of `region` that the row does not hold yet (nor any of its places),
+ * of `length` characters when one is asked for; null when none is found. Of a few such names, the
+ * one that stands in the fewest rows of the table so far (`used`) is taken.
  */
-function rowText(r, kept, ending, names, chars, shared, separators) {
-  const keptCount = countNames(kept);
-  const own = [];
-  const parts = [];
-  const texts = new Set();
-  for (let i = keptCount; i < names; i++) {
-    let part;
-    const common = shared.filter((s) => !texts.has(nameText(s)));
-    if (r.next() < 0.07 && common.length) part = r.pick(common);
-    else {
-      do part = newName(r);
-      while (texts.has(nameText(part)));
-      own.push(part);
+function drawName(r, region, row, length, used = new Map()) {
+  const { listed, ...forms } = FORMS[region];
+  const others = Object.keys(CATALOGUE).filter((k) => k !== region);
+  const found = [];
+  for (let attempt = 0; attempt < 60 && found.length < 3; attempt++) {
+    const from = attempt < 30 && r.next() < OWN_REGION ? region : r.pick(others);
+    const pool = CATALOGUE[from].forms[weighted(r, forms)];
+    const list = length === undefined ? pool.all : pool.lengths.get(length);
+    if (!list) continue;
+    const e = r.pick(list);
+    if (row.free(e)) found.push(e);
+  }
+  if (!found.length) return null;
+  const rows = (e) => used.get(e.keys[0]) ?? 0;
+  const e = found.reduce((best, e) => (rows(e) < rows(best) ? e : best));
+  return r.next() < CAPITALS ? { ...e, text: e.text.toUpperCase() } : e;
+}
+
+/** A place with a list of two to four of its parts, all of the row's region and new to the row. */
+function listedName(r, region, row) {
+  const places = CATALOGUE[region].places;
+  for (;;) {
+    const chosen = [];
+    while (chosen.length < 1 + r.int(2, 4)) {
+      const p = r.pick(places);
+      if (!chosen.includes(p)) chosen.push(p);
     }
-    texts.add(nameText(part));
-    parts.push({ name: part, sep: r.pick(separators) });
+    const [main, ...parts] = chosen;
+    const e = entry(`${main} (${parts.join(", ")})`, chosen);
+    if (row.free(e)) return e;
+  }
+}
+
+/**
+ * The areas text of one row: its kept text, then names of the stock (now and then one that stands
+ * in several rows) up to `names` names, and then, name by name, longer or shorter names of the
+ * stock in place of drawn ones until the text is `chars` long. No name and no place stands twice
+ * in the row.
+ */
+function rowText(r, row, { names, chars }, shared, separators, used) {
+  const { kept, ending, region } = row;
+  const held = rowNames(kept);
+  const parts = [];
+  for (let i = row.keptCount; i < names; i++) {
+    const before = parts.length ? parts[parts.length - 1].name.text : kept;
+    // A market is followed by a comma or a full stop: "market " stands only where it is written.
+    const fitting = separators.filter((s) => !/market$/i.test(before) || !s.startsWith(" "));
+    const sep = r.pick(fitting);
+    const common = shared.filter(held.free);
+    let name;
+    let fixed = true;
+    if (common.length && r.next() < SHARED) name = r.pick(common);
+    else if (r.next() * 100 < FORMS[region].listed) name = listedName(r, region, held);
+    else {
+      do name = drawName(r, region, held, undefined, used);
+      while (!name);
+      fixed = false;
+    }
+    parts.push({ name: held.take(name), sep, fixed });
   }
   const text = () =>
-    kept + parts.map((p, i) => (i > 0 || kept ? p.sep : "") + nameText(p.name)).join("") + ending;
-  const adjustable = () =>
-    own.flatMap((n) => n.stems.map((s, i) => ({ n, i, len: s.length }))).filter((s) => s.len);
-  // Large gaps are closed by adding or dropping a kind word or a sub-area, small ones (and what
-  // is left) by lengthening or shortening stems.
-  const coarse = (grow, gap) => {
-    const kinded = own.filter((n) => n.stems.length && (grow ? !n.kind : n.kind));
-    const fitting = KINDS.filter((k) => k.length < gap);
-    if (kinded.length && (!grow || fitting.length)) {
-      r.pick(kinded).kind = grow ? r.pick(fitting) : null;
-      return true;
-    }
-    const subbed = own.filter((n) => (grow ? n.stems.length && n.stems.length < 5 : n.subs));
-    if (!subbed.length) {
-      // Last: a shared name or a numbered area gives way to a made-up name that can change.
-      const fixed = parts.filter((p) => !p.name.stems.length || !own.includes(p.name));
-      if (!fixed.length) return false;
-      const plain = { stems: [stemOf(r, STEM_MIN)], kind: null, subs: 0, upper: false };
-      r.pick(fixed).name = plain;
-      own.push(plain);
-      return true;
-    }
-    const n = r.pick(subbed);
-    if (grow) n.stems.push(stemOf(r, STEM_MIN));
-    else n.stems.pop();
-    n.subs = n.stems.length > 1 ? n.stems.length - 1 : 0;
-    // A list of one sub-area is no list: it takes a second one or goes.
-    if (n.subs === 1) {
-      if (grow) n.stems.push(stemOf(r, STEM_MIN));
-      else n.stems.pop();
-      n.subs = n.stems.length - 1;
-    }
-    return true;
-  };
-  const fine = (grow, gap) => {
-    const stems = adjustable().filter((s) => (grow ? s.len < STEM_MAX : s.len > STEM_MIN));
-    if (!stems.length) return false;
-    const s = r.pick(stems);
-    const step = Math.min(Math.abs(gap), grow ? STEM_MAX - s.len : s.len - STEM_MIN, 3);
-    s.n.stems[s.i] = stemOf(r, s.len + (grow ? step : -step));
-    return true;
-  };
+    kept + parts.map((p, i) => (i > 0 || kept ? p.sep : "") + p.name.text).join("") + ending;
   let guard = 0;
   for (let gap = chars - text().length; gap !== 0; gap = chars - text().length) {
-    const grow = gap > 0;
-    const first = Math.abs(gap) > 6 ? coarse : fine;
-    const second = first === coarse ? fine : coarse;
-    if (++guard > 10000 || !(first(grow, gap) || second(grow, gap))) {
-      throw new Error(`cannot fit ${names} names into ${chars} characters`);
+    const room = (p) => (gap > 0 ? p.name.text.length < FIT.most : p.name.text.length > FIT.least);
+    // Shared and listed names stay as drawn unless the drawn ones alone cannot close the gap.
+    const movable = parts.filter((p) => !p.fixed && room(p));
+    const candidates = movable.length ? movable : parts.filter(room);
+    if (++guard > 20000 || !candidates.length) {
+      throw new Error(`cannot fit ${names} names into ${chars} characters: ${text()}`);
     }
+    // Of two names, the longer is shortened (the shorter lengthened): the sizes stay varied.
+    const [one, other] = [r.pick(candidates), r.pick(candidates)];
+    const longer = one.name.text.length >= other.name.text.length;
+    const part = longer === gap < 0 ? one : other;
+    const now = part.name.text.length;
+    // A name outside the usual lengths (a long sub-area list) is given one of a common length.
+    const usual = now >= FIT.least && now <= FIT.most;
+    const step = Math.max(-FIT.step, Math.min(FIT.step, gap));
+    const length = usual
+      ? Math.max(FIT.least, Math.min(FIT.most, now + step))
+      : Math.max(FIT.least, Math.min(FIT.common, now + gap));
+    held.drop(part.name);
+    const next = drawName(r, region, held, length, used);
+    if (next) Object.assign(part, { name: next, fixed: false });
+    held.take(part.name);
   }
+  for (const { name } of parts) used.set(name.keys[0], (used.get(name.keys[0]) ?? 0) + 1);
   return text();
 }
 
@@ -428,7 +552,13 @@ function tableTexts(table) {
     const kept = text.slice(0, text.length - ending.length);
     return { name, group, region, kept, ending, pinned, keptCount: countNames(kept) };
   });
-  const shared = Array.from({ length: table.sharedNames }, () => newName(r));
+  // The names that stand in several rows: of the regions in proportion to their rows.
+  const pool = rowNames("");
+  const shared = [];
+  while (shared.length < table.sharedNames) {
+    const name = drawName(r, r.pick(rows).region, pool);
+    if (name) shared.push(pool.take(name));
+  }
   const free = rows.filter((row) => !row.pinned);
   const pinnedSum = (key) => rows.reduce((a, row) => a + (row.pinned ? row.pinned[key] : 0), 0);
   const names = spread(
@@ -449,12 +579,13 @@ function tableTexts(table) {
     (i) => free[i].kept.length + Math.round(made(free[i], i) * (10 + r.next() * 4)),
   );
   free.forEach((row, i) => Object.assign(row, { names: names[i], chars: chars[i] }));
+  const used = new Map();
   return rows.map((row) => {
     const target = row.pinned || row;
     const areas =
       row.pinned && row.pinned.asKept
         ? row.kept + row.ending
-        : rowText(r, row.kept, row.ending, target.names, target.chars, shared, table.separators);
+        : rowText(r, row, target, shared, table.separators, used);
     if (countNames(areas) !== target.names || areas.length !== target.chars) {
       throw new Error(`row ${row.name}: ${countNames(areas)} names, ${areas.length} characters`);
     }

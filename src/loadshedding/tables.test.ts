@@ -318,6 +318,50 @@ describe("the outage search table", () => {
   });
 });
 
+/** A name as a reader tells names apart: letter case and the kind of blank do not count. */
+const sameName = (name: string) => name.trim().replace(/\s+/g, " ").toLowerCase();
+
+/** Names that stand twice in one row (whether in its list or in a sub-area list), or in one list. */
+function repeatedNames(rows: readonly ScheduleLocation[]) {
+  const repeats = (names: string[]) =>
+    names.map(sameName).filter((name, i, all) => all.indexOf(name) !== i);
+  return rows.flatMap((r, i) => {
+    const lists = [...r.areas.matchAll(/\(([^)]*)\)/g)].map((m) => m[1]!.split(","));
+    return [
+      ...repeats([...namesOf(r.areas), ...lists.flat()]).map((name) => `row ${i + 1}: ${name}`),
+      ...lists.flatMap(repeats).map((name) => `row ${i + 1}, (…): ${name}`),
+    ];
+  });
+}
+
+describe("the areas texts of both tables", () => {
+  it.each([
+    ["programme", scheduleLocations],
+    ["outage", outageLocations],
+  ] as const)("%s search: no row and no sub-area list names a place twice", (_, rows) => {
+    expect(repeatedNames(rows)).toEqual([]);
+  });
+
+  it("tells names apart regardless of case and blanks", () => {
+    const fixture = [
+      { name: "X", group: "A", region: "Northern Region", areas: "Hora, HORA,Lupaso" },
+      { name: "Y", group: "B", region: "Central Region", areas: "Dowa (Bowe, Bowe), Kasiya" },
+      {
+        name: "Z",
+        group: "C",
+        region: "Southern Region",
+        areas: "Old\u00a0Naisi (Jali), Old Naisi",
+      },
+    ] as const;
+    expect(repeatedNames(fixture)).toEqual([
+      "row 1: hora",
+      "row 2: bowe",
+      "row 2, (…): bowe",
+      "row 3: old naisi",
+    ]);
+  });
+});
+
 describe("the weekly programmes", () => {
   it("give seven day tabs with fixed headers, Thursday's per view", () => {
     expect(DAY_TABS.map((t) => t.label)).toEqual(["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"]);
