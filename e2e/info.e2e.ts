@@ -277,7 +277,7 @@ describe("information pages", () => {
         expect(await form.getByLabel("Your answer").inputValue()).toBe("Open on Saturdays");
         expect(await form.getByLabel("Anything else?").inputValue()).toBe("Shorter queues");
 
-        // Two more steps, then back twice: the form, then the menu along the drawer's history.
+        // Two more steps: one press leaves the form, the next goes on along the drawer's history.
         await form.getByRole("button", { name: "Next" }).click();
         await form.getByRole("button", { name: "Next" }).click();
         await reads(page);
@@ -318,13 +318,9 @@ describe("information pages", () => {
         await page.goto(APP_URL);
         const form = await openForm(page);
         await form.getByRole("button", { name: "Next" }).click();
+        await reads(page);
+        // The reload comes at once after the next step, before the app had a look at it.
         await form.getByRole("link", { name: "About this survey" }).click();
-        await reads(page);
-        // Sent, too: a page the form loads.
-        await form.getByRole("button", { name: "Submit" }).click();
-        await form.getByText("Your response has been recorded", { exact: false }).waitFor();
-        await reads(page);
-
         await page.reload();
         await title(page, "Volmera").waitFor();
         await page.goBack();
