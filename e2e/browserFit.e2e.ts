@@ -99,7 +99,8 @@ describe("the browser's own controls", () => {
       expect(kept.href).toBe(start);
       // Nor the page title, which the history lists.
       expect(kept.title).toBe("Volmera");
-      expect(kept.state).toMatch(/^\{"volmeraBackKey":\d+\}$/);
+      // The app's entry holds its serial number and the place of the page's own entry, nothing more.
+      expect(kept.state).toMatch(/^\{"volmeraBackKey":\d+,"pageEntry":\d+\}$/);
       expect(kept.entries).toBeLessThanOrEqual(3);
     }),
   );

@@ -1,5 +1,5 @@
 import * as fs from "fs";
-import type { FrameLocator, Page } from "playwright-core";
+import type { Frame, FrameLocator, Page } from "playwright-core";
 
 import { APP_URL, labelled, opened, recordOpener, standin, withApp } from "./harness";
 
@@ -233,4 +233,99 @@ describe("information pages", () => {
       await page.waitForURL(before);
     }),
   );
+
+  describe("steps inside a survey form and the browser's back button", () => {
+    async function frameOf(page: Page): Promise<Frame> {
+      const element = await page.locator('iframe[title="SUGGESTION BOX"]').elementHandle();
+      const frame = await element?.contentFrame();
+      if (!frame) throw new Error("the survey frame is not there");
+      return frame;
+    }
+
+    /** Opens the suggestion box from the menu; the form is ready for answers. */
+    async function openForm(page: Page): Promise<FrameLocator> {
+      await openDrawerEntry(page, "Customer Survey");
+      await title(page, "SELECT A SURVEY BELOW TO PROCEED").waitFor();
+      await button(page, "SUGGESTION BOX").click();
+      const form = page.frameLocator('iframe[title="SUGGESTION BOX"]');
+      await form.getByLabel("Your answer").waitFor();
+      return form;
+    }
+
+    /** The customer reads the new step before pressing anything. */
+    const reads = (page: Page) => page.waitForTimeout(500);
+
+    /** One press of the browser's back button leaves the form for the menu. */
+    async function backToMenu(page: Page) {
+      await page.goBack();
+      await title(page, "SELECT A SURVEY BELOW TO PROCEED").waitFor();
+      await page.locator('iframe[title="SUGGESTION BOX"]').waitFor({ state: "hidden" });
+    }
+
+    it(
+      "a step the form writes into the history: one back press leaves the form, which keeps its step",
+      withApp(async ({ page }) => {
+        const form = await openForm(page);
+        await form.getByLabel("Your answer").fill("Open on Saturdays");
+        await form.getByRole("button", { name: "Next" }).click();
+        await form.getByLabel("Anything else?").fill("Shorter queues");
+        await reads(page);
+
+        await backToMenu(page);
+        await button(page, "SUGGESTION BOX").click();
+        await form.getByLabel("Anything else?").waitFor();
+        expect(await form.getByLabel("Your answer").inputValue()).toBe("Open on Saturdays");
+        expect(await form.getByLabel("Anything else?").inputValue()).toBe("Shorter queues");
+
+        // Two more steps: one press leaves the form, the next goes on along the drawer's history.
+        await form.getByRole("button", { name: "Next" }).click();
+        await form.getByRole("button", { name: "Next" }).click();
+        await reads(page);
+        await backToMenu(page);
+        await page.goBack();
+        await title(page, "Volmera").waitFor();
+        await button(page, "Survey").click();
+        await page.getByRole("menuitem", { name: "SUGGESTION BOX" }).click();
+        await form.getByLabel("Anything else?").waitFor();
+        expect(await form.getByLabel("Anything else?").inputValue()).toBe("Shorter queues");
+      }),
+    );
+
+    it(
+      "a jump to an anchor of the form: one back press leaves the form, which stays where it was",
+      withApp(async ({ page }) => {
+        const form = await openForm(page);
+        await form.getByRole("link", { name: "About this survey" }).click();
+        const frame = await frameOf(page);
+        expect(frame.url()).toMatch(/#notes$/);
+        const scrolled = await frame.evaluate(() => window.scrollY);
+        expect(scrolled).toBeGreaterThan(0);
+        await reads(page);
+
+        await backToMenu(page);
+        await button(page, "SUGGESTION BOX").click();
+        await form.getByText("Your answers go to the customer service team only.").waitFor();
+        expect(frame.url()).toMatch(/#notes$/);
+        expect(await frame.evaluate(() => window.scrollY)).toBe(scrolled);
+      }),
+    );
+
+    it(
+      "after a reload in the middle of a visit, the first back press leaves the app as from the dashboard",
+      withApp(async ({ page }) => {
+        const before = `${settings.webSiteUrl}/careers.php`;
+        await page.goto(before);
+        await page.goto(APP_URL);
+        const form = await openForm(page);
+        await form.getByRole("button", { name: "Next" }).click();
+        await reads(page);
+        // The reload comes at once after the next step, before the app had a look at it.
+        await form.getByRole("link", { name: "About this survey" }).click();
+        await page.reload();
+        await title(page, "Volmera").waitFor();
+        await page.goBack();
+        await page.waitForURL(before);
+      }),
+    );
+  });
 });

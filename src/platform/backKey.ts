@@ -8,5 +8,6 @@ export type { BackKeyApi, BackNavigation } from "./backKey.types";
 export const backKey: BackKeyApi = {
   addListener: (handler) => BackHandler.addEventListener("hardwareBackPress", handler),
   useNavigationBack: () => undefined,
+  watchFrame: () => ({ remove: () => undefined }),
   frameNavigated: () => undefined,
 };

@@ -15,9 +15,12 @@ export interface BackKeyApi {
   /** Hands the back key to the navigation when no listener uses it (a hook of the root). */
   useNavigationBack(navigation: BackNavigation): void;
   /**
-   * A frame inside the page (an outside form) went to another page of its own. In the browser
-   * that step joins the page's history, and the back key must not take the frame back through
-   * it; on the phone a web view keeps its own history and nothing needs doing.
+   * A frame inside the page (an outside form) is shown, until the removal. In the browser every
+   * step of the frame joins the page's history, whether it loads a page or stays in its document
+   * (a step written into the history, a jump to an anchor), and the back key must not take the
+   * frame back through them; on the phone a web view keeps its own history and nothing needs doing.
    */
+  watchFrame(): { remove(): void };
+  /** A frame loaded a page: its step is looked for at once rather than at the next look. */
   frameNavigated(): void;
 }

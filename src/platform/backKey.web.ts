@@ -7,16 +7,22 @@ export type { BackKeyApi, BackNavigation } from "./backKey.types";
 /**
  * The browser's back button as the phone's back key. The app keeps an entry of its own on top of
  * the page's entry in the browser history; going back from it is a press of the back key, after
- * which the app steps forward onto its entry again. The entry carries a marker and a serial
- * number and nothing else: no route name or parameter ever enters the history or the address bar.
+ * which the app steps forward onto its entry again. The entry carries a marker, a serial number
+ * and the place of the page's own entry, and nothing else: no route name or parameter ever enters
+ * the history or the address bar.
  *
- * A frame inside the page (an outside form) adds entries of its own to the same history when it
- * goes to another page. Going back onto such an entry would only take the frame a page back, and
- * the app would not hear of it; so after each of them the app puts a new entry of its own on top,
- * and a press of the back button always lands on an entry of the app's page first.
+ * A frame inside the page (an outside form) adds entries of its own to the same history: when it
+ * loads another page, and in the same document when it writes a step into the history or jumps to
+ * an anchor. Going back onto such an entry would only take the frame a step back (or scroll it),
+ * and the app would not hear of it. The page hears of none of the frame's steps, but the history
+ * it shares with the frame grows by each of them; so while a frame is shown the app watches the
+ * history's length, and after each new entry puts a new entry of its own on top. A press of the
+ * back button then always lands on an entry whose state is the app's, and the frame stays where
+ * the customer left it.
  */
 interface Guard {
   volmeraBackKey: number;
+  pageEntry: number | null;
 }
 
 const listeners: (() => boolean)[] = [];
@@ -28,30 +34,68 @@ let newest = 0;
 let shown = 0;
 /** Place of the page's own entry in the history, once known. */
 let pageEntry: number | null = null;
+/** Length of the history just after the app's newest entry; any other length is a frame's step. */
+let coveredLength: number | null = null;
+/** Whether this page has started its entries (a reloaded page starts again). */
+let started = false;
 
-function serialOf(state: unknown): number | undefined {
+/** How often the history is looked at while a frame is shown, in milliseconds. */
+const FRAME_WATCH_MS = 100;
+let watchedFrames = 0;
+let frameWatch: ReturnType<typeof setInterval> | null = null;
+
+function guardOf(state: unknown): Guard | undefined {
   if (typeof state !== "object" || state === null || !("volmeraBackKey" in state)) return undefined;
-  const serial = (state as Guard).volmeraBackKey;
-  return typeof serial === "number" ? serial : undefined;
+  const { volmeraBackKey: serial, pageEntry: page } = state as Partial<Guard>;
+  if (typeof serial !== "number") return undefined;
+  return { volmeraBackKey: serial, pageEntry: typeof page === "number" ? page : null };
 }
 
 function pushGuard(): void {
   newest += 1;
-  const guard: Guard = { volmeraBackKey: newest };
+  const guard: Guard = { volmeraBackKey: newest, pageEntry };
   window.history.pushState(guard, "");
   shown = newest;
+  coveredLength = window.history.length;
 }
 
+/** The app's entry on top of the page's own one, when the page stands on its own entry. */
 function ensureGuard(): void {
-  const serial = serialOf(window.history.state);
-  if (serial !== undefined) {
-    // A reloaded page goes on from the entry it stands on.
-    newest = Math.max(newest, serial);
-    shown = serial;
+  const guard = guardOf(window.history.state);
+  if (guard !== undefined) {
+    newest = Math.max(newest, guard.volmeraBackKey);
+    shown = guard.volmeraBackKey;
+    pageEntry ??= guard.pageEntry;
     return;
   }
   pushGuard();
+  // The new entry is the last one; the page's own entry lies just below it.
   pageEntry = window.history.length - 2;
+  window.history.replaceState({ volmeraBackKey: newest, pageEntry } satisfies Guard, "");
+}
+
+/**
+ * The page's first entry of its own. A reloaded page stands on an entry of the app; it learns the
+ * place of the page's entry from it, and puts a new entry on top, above any step that a frame took
+ * just before the reload.
+ */
+function startGuard(): void {
+  started = true;
+  const guard = guardOf(window.history.state);
+  if (guard === undefined) {
+    ensureGuard();
+    return;
+  }
+  newest = Math.max(newest, guard.volmeraBackKey);
+  pageEntry = guard.pageEntry;
+  pushGuard();
+}
+
+/** A frame's steps since the app's newest entry get an entry of the app on top. */
+function coverFrameSteps(): void {
+  if (navigationBack && coveredLength !== null && window.history.length !== coveredLength) {
+    pushGuard();
+  }
 }
 
 /**
@@ -83,7 +127,7 @@ function leavePage(landedOnPageEntry: boolean): void {
 }
 
 function onPopState(event: PopStateEvent): void {
-  const serial = serialOf(event.state);
+  const serial = guardOf(event.state)?.volmeraBackKey;
   // Arriving forward onto an entry of the app.
   if (serial !== undefined && serial >= shown) {
     shown = serial;
@@ -113,7 +157,8 @@ export const backKey: BackKeyApi = {
         navigation.goBack();
         return true;
       };
-      ensureGuard();
+      if (started) ensureGuard();
+      else startGuard();
       window.addEventListener("popstate", onPopState);
       // After the page was left and come back to, the next step in the app restores the entry.
       const stop = navigation.addListener("state", ensureGuard);
@@ -124,7 +169,21 @@ export const backKey: BackKeyApi = {
       };
     }, [navigation]);
   },
-  frameNavigated: () => {
-    if (navigationBack) pushGuard();
+  watchFrame: () => {
+    watchedFrames += 1;
+    frameWatch ??= setInterval(coverFrameSteps, FRAME_WATCH_MS);
+    let watching = true;
+    return {
+      remove: () => {
+        if (!watching) return;
+        watching = false;
+        watchedFrames -= 1;
+        if (watchedFrames === 0 && frameWatch !== null) {
+          clearInterval(frameWatch);
+          frameWatch = null;
+        }
+      },
+    };
   },
+  frameNavigated: coverFrameSteps,
 };

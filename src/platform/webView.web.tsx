@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { View } from "react-native";
 
 import { backKey } from "./backKey";
@@ -25,16 +25,13 @@ export function sandboxFor(uri: string, appOrigin: string): string {
 }
 
 /**
- * The frame loads its page once; every later load is a page the form went to by itself, which
- * the browser adds to the page's history. The back key is told, so that it stays the app's.
+ * The frame loads its page once. Every later step of the form, a page it goes to or a step within
+ * its page, is the form's own and joins the page's history; the back key watches for them while
+ * the frame is there, so that it stays the app's.
  */
 export function FormWebView({ uri, title, style }: FormWebViewProps) {
   const [src] = useState(uri);
-  const loaded = useRef(false);
-  const onLoad = () => {
-    if (loaded.current) backKey.frameNavigated();
-    loaded.current = true;
-  };
+  useEffect(() => backKey.watchFrame().remove, []);
   return (
     <View style={style}>
       <iframe
@@ -42,7 +39,7 @@ export function FormWebView({ uri, title, style }: FormWebViewProps) {
         title={title}
         sandbox={sandboxFor(src, window.location.origin)}
         style={frameStyle}
-        onLoad={onLoad}
+        onLoad={backKey.frameNavigated}
       />
     </View>
   );

@@ -45,6 +45,23 @@ function formIdOf(request) {
 /** The forms service's own strip above a form, which the app's bar covers. */
 const FORMS_STRIP = '<div style="height:45px;margin:-16px -16px 16px;background:#e8e8e8"></div>';
 
+/**
+ * The form's second step is a step of the page's own history, as many forms services write it:
+ * "Next" adds an entry without a load, and going back through the history shows the first step again.
+ */
+const STEP_SCRIPT = `<script>
+(function () {
+  var step2 = document.getElementById("step-2");
+  function show(state) { step2.hidden = !(state && state.step === 2); }
+  document.getElementById("next").addEventListener("click", function () {
+    history.pushState({ step: 2 }, "", location.pathname + location.search);
+    show(history.state);
+  });
+  window.addEventListener("popstate", function (event) { show(event.state); });
+  show(history.state);
+})();
+</script>`;
+
 function formPage(request) {
   const forms = surveyForms();
   const id = formIdOf(request);
@@ -57,8 +74,17 @@ function formPage(request) {
     `<form method="post" action="${action}">
 <label for="answer">Your answer</label><br>
 <textarea id="answer" name="answer" rows="5" cols="30"></textarea><br>
+<button type="button" id="next">Next</button>
+<fieldset id="step-2" hidden><legend>Step 2 of 2</legend>
+<label for="remark">Anything else?</label><br>
+<textarea id="remark" name="remark" rows="3" cols="30"></textarea>
+</fieldset>
 <button type="submit">Submit</button>
-</form>`,
+</form>
+<p><a href="#notes">About this survey</a></p>
+<div style="height:1500px"></div>
+<p id="notes">Your answers go to the customer service team only.</p>
+${STEP_SCRIPT}`,
     200,
     FORMS_STRIP,
   );
