@@ -219,6 +219,19 @@ export function searchView(variant: SearchVariantName, outcome: SearchOutcome): 
   return { view: "content", calls: list.map(troubleCallOf) };
 }
 
+/**
+ * Whether a new opening of a search screen with the same value searches again: the last search
+ * failed, with no reply (no connection, or a body that is not JSON), the failure code "500" where
+ * the variant reads it, or no `responseList` where the lists need one. Records found and nothing
+ * found are the service's answer for the value, and are kept.
+ */
+export function searchAgain(variant: SearchVariantName, reply: JsonReply): boolean {
+  return (
+    reply.kind === "no-reply" ||
+    searchView(variant, { status: "settled", reply }).view === "network-error"
+  );
+}
+
 /** Exactly "CLOSED" marks a closed call; any other label, or none, a pending one. */
 export function isClosed(call: TroubleCall): boolean {
   return call.callStatusLabel === "CLOSED";

@@ -29,8 +29,16 @@ function fakeService() {
   return { sent, restore, filtersOf };
 }
 
-function Probe({ variant, value }: { variant: SearchVariantName; value: string | undefined }) {
-  const view = useTroubleCallView(variant, value);
+function Probe({
+  variant,
+  value,
+  opening,
+}: {
+  variant: SearchVariantName;
+  value: string | undefined;
+  opening?: unknown;
+}) {
+  const view = useTroubleCallView(variant, value, opening);
   const shown = view.view === "content" ? view.calls.map((c) => c.callLabel).join(",") : "";
   return <Text testID="view">{`${view.view}:${shown}`}</Text>;
 }
