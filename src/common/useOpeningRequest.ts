@@ -7,7 +7,6 @@ export type RequestRound = { status: "pending" } | { status: "settled"; reply: J
 
 interface Round {
   key: readonly unknown[];
-  opening: unknown;
 }
 
 function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {
@@ -18,7 +17,8 @@ function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {
  * One request per round: a round starts when the view mounts, whenever `key` (compared part by
  * part) changes, and at a new `opening` of the screen (its route parameters, a new object at
  * each navigation) when the reply of the last round calls for another try (`asksAgain`). After
- * any other reply a new opening sends nothing and keeps the reply held.
+ * any other reply a new opening sends nothing and keeps the reply held, and an opening while a
+ * round is still out waits for that round's reply.
  *
  * Until the reply of the current round arrives the outcome is pending, so a new try shows the
  * screen's indicator rather than the failure before it; a reply of an earlier round is dropped,
@@ -31,13 +31,16 @@ export function useOpeningRequest(
   send: (() => Promise<JsonReply>) | null,
   asksAgain: (reply: JsonReply) => boolean,
 ): RequestRound {
-  const [round, setRound] = useState<Round>({ key, opening });
+  const [round, setRound] = useState<Round>({ key });
   const [settled, setSettled] = useState<{ round: Round; reply: JsonReply } | null>(null);
+  const [seenOpening, setSeenOpening] = useState(opening);
   const answered = settled !== null && settled.round === round;
   const newKey = !sameKey(round.key, key);
-  if (newKey || (round.opening !== opening && answered && asksAgain(settled.reply))) {
+  const reopened = seenOpening !== opening;
+  if (reopened) setSeenOpening(opening);
+  if (newKey || (reopened && answered && asksAgain(settled.reply))) {
     // A new value, or another try after a failure: this render already stands for the new round.
-    setRound({ key, opening });
+    setRound({ key });
   }
   useEffect(() => {
     if (send === null) return;

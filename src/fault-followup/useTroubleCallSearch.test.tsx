@@ -122,4 +122,21 @@ describe("useTroubleCallSearch", () => {
     expect(shownView()).toBe("network-error:");
     expect(console.log).toHaveBeenCalledTimes(1);
   });
+
+  it("an opening while the search is out waits for it; only a later one tries again", async () => {
+    const probe = (opening: object) => (
+      <Probe variant="byPhone" value="0884512307" opening={opening} />
+    );
+    const { rerender } = await render(probe({ visit: 1 }));
+    await rerender(probe({ visit: 2 }));
+    expect(service.sent).toHaveLength(1);
+    await service.sent[0]!.answer(null);
+    expect(shownView()).toBe("network-error:");
+    expect(service.sent).toHaveLength(1);
+    await rerender(probe({ visit: 3 }));
+    expect(service.sent).toHaveLength(2);
+    expect(shownView()).toBe("loading:");
+    await service.sent[1]!.answer(found("TC-1"));
+    expect(shownView()).toBe("content:TC-1");
+  });
 });
