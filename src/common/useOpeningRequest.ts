@@ -22,7 +22,7 @@ function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {
  *
  * Until the reply of the current round arrives the outcome is pending, so a new try shows the
  * screen's indicator rather than the failure before it; a reply of an earlier round is dropped,
- * whichever order the replies arrive in. `send` is read when a round starts; null sends nothing
+ * whichever order the replies arrive in. The sender is read when a round starts; null sends nothing
  * (there is nothing to ask for) and the outcome stays pending.
  */
 export function useOpeningRequest(
@@ -51,7 +51,7 @@ export function useOpeningRequest(
     return () => {
       current = false;
     };
-    // Only a new round sends; what `send` reads is taken when the round starts.
+    // Only a new round sends; what the sender reads is taken when the round starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [round]);
   return answered && !newKey ? { status: "settled", reply: settled.reply } : { status: "pending" };
