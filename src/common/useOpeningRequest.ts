@@ -22,8 +22,8 @@ function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {
  *
  * Until the reply of the current round arrives the outcome is pending, so a new try shows the
  * screen's indicator rather than the failure before it; a reply of an earlier round is dropped,
- * whichever order the replies arrive in. The sender is read when a round starts; null sends nothing
- * (there is nothing to ask for) and the outcome stays pending.
+ * whichever order the replies arrive in. The sender is read when a round starts; null sends
+ * nothing (there is nothing to ask for) and the outcome stays pending.
  */
 export function useOpeningRequest(
   key: readonly unknown[],
