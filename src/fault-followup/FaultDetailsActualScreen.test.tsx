@@ -154,27 +154,28 @@ describe("the fault lists after a report", () => {
     expect(screen.getAllByText("TOTAL FAULTS FOUND : 1", asWritten)).toHaveLength(1);
   });
 
-  it("opened twice for the same contract sends one search; the new bundle starts the lists afresh", async () => {
+  it("searches again for every new bundle, also for the same contract, and not on coming back", async () => {
     await render(<AppNavigation routes={routes()} />);
     await open("report on FaultDetailsActual");
     await service.answerLast(found({ callLabel: "TC-1" }));
     await pressShown("REFERENCE # : TC-1");
-    expect(screen.getAllByText("ASSIGNED TO FAULTS OFFICE", shown)).toHaveLength(1);
 
+    // Another report on the same contract: its new trouble call must be in the list.
     await home();
     await open("report on FaultDetailsActual");
-    expect(service.sent).toHaveLength(1);
+    expect(service.sent).toHaveLength(2);
+    expect(service.last().body.filters.callCustomerLabel).toBe("2001045562");
+    await service.answerLast(found({ callLabel: "TC-2" }, { callLabel: "TC-1" }));
     expect(
-      screen.getAllByRole("tab", { name: "PENDING(1)", selected: true, ...shown }),
+      screen.getAllByRole("tab", { name: "PENDING(2)", selected: true, ...shown }),
     ).toHaveLength(1);
-    expect(screen.getAllByText("REFERENCE # : TC-1", shown)).toHaveLength(1);
     expect(screen.queryAllByText("ASSIGNED TO FAULTS OFFICE", shown)).toHaveLength(0);
 
     // Leaving and coming back hands the screen the bundle it had: nothing is sent.
     await home();
     await back();
-    expect(screen.getAllByText("REFERENCE # : TC-1", shown)).toHaveLength(1);
-    expect(service.sent).toHaveLength(1);
+    expect(screen.getAllByText("REFERENCE # : TC-2", shown)).toHaveLength(1);
+    expect(service.sent).toHaveLength(2);
   });
 
   it("keeps each route's own list", async () => {

@@ -65,8 +65,9 @@ export function CustomerTable({ rows }: { rows: readonly (readonly [string, stri
 }
 
 /**
- * The faults of one contract. Each new bundle of parameters (`opening`) starts the lists afresh;
- * it searches again for another contract, or after a failed search of the same one.
+ * The faults of one contract. Each new bundle of parameters (`opening`, each press of "VIEW
+ * REPORTED FAULTS") searches again, also for the same contract, so that the fault just reported is
+ * in the lists, and starts them afresh.
  */
 function ReportedFaults({
   contractNum,

@@ -139,29 +139,21 @@ describe("FaultDetailsScreen", () => {
     expect(screen.getAllByText(line, asWritten)).toHaveLength(1);
   });
 
-  it("opened again with the same number keeps its list and starts it on PENDING; another number searches", async () => {
+  it("searches again for every new bundle, even with the same number, but not on coming back", async () => {
     await render(<AppNavigation routes={routes()} />);
     await open("emergency");
-    await service.answerLast(
-      found(
-        { callLabel: "TC-1", callCallerName: "Grace Mwale" },
-        { callLabel: "TC-0", callStatusLabel: "CLOSED" },
-      ),
-    );
-    await fireEvent.press(screen.getAllByRole("tab", { name: "CLOSED(1)", ...shown })[0]!);
+    await service.answerLast(found({ callLabel: "TC-1", callCallerName: "Grace Mwale" }));
     await open("emergency");
-    expect(service.sent).toHaveLength(1);
-    expect(
-      screen.getAllByRole("tab", { name: "PENDING(1)", selected: true, ...shown }),
-    ).toHaveLength(1);
-    expect(screen.getAllByText("TOTAL FAULTS FOUND:  1", asWritten)).toHaveLength(1);
+    expect(service.sent).toHaveLength(2);
+    await service.answerLast(found({ callLabel: "TC-2" }, { callLabel: "TC-1" }));
+    expect(screen.getAllByText("TOTAL FAULTS FOUND:  2", asWritten)).toHaveLength(1);
 
     await open("another phone");
     expect(service.last().body.filters.callContactPhone).toBe("0888000111");
     await service.answerLast({ totalElements: 0 });
     await back();
     expect(screen.getAllByText("No details found for customer:  . ", asWritten)).toHaveLength(1);
-    expect(service.sent).toHaveLength(2);
+    expect(service.sent).toHaveLength(3);
   });
 
   it("opened again with the same number after a failed search searches again", async () => {

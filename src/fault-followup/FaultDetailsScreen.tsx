@@ -15,8 +15,8 @@ interface Props {
 }
 
 /**
- * The trouble calls of one phone number. Each new bundle of parameters (`opening`) starts the
- * lists afresh; it searches again for another number, or after a failed search of the same one.
+ * The trouble calls of one phone number. Each new bundle of parameters (`opening`) searches again,
+ * also for the same number, so that a report just made is in the lists, and starts them afresh.
  */
 function PhoneFaultHistory({
   phone,
@@ -57,8 +57,7 @@ function PhoneFaultHistory({
 
 /**
  * The fault history of a phone number, opened after an emergency report or from the phone entry.
- * Coming back to the screen, or opening it again with the same number after a search that
- * answered, shows what it holds.
+ * Coming back to the screen shows what it holds.
  */
 export function FaultDetailsScreen({ route }: Props) {
   const params = route.params;

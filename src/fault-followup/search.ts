@@ -21,6 +21,11 @@ interface SearchVariant {
   orderFirst: boolean;
   codeAt: FailureCodeAt;
   content: SearchContent;
+  /**
+   * The lists shown after a report search at every new opening, whatever the last reply, so that
+   * the call just reported is in them; the other screens search again only after a failure.
+   */
+  everyOpening: boolean;
 }
 
 /**
@@ -35,6 +40,7 @@ export const SEARCH_VARIANTS = {
     orderFirst: false,
     codeAt: "status",
     content: "rows",
+    everyOpening: false,
   },
   /** `TrackingDetailsPhone`: the calls of one phone number. */
   byPhone: {
@@ -43,6 +49,7 @@ export const SEARCH_VARIANTS = {
     orderFirst: false,
     codeAt: "status",
     content: "lists",
+    everyOpening: false,
   },
   /** `TrackingDetailsMeterView`: the calls of the contract found for a meter number. */
   byContract: {
@@ -57,6 +64,7 @@ export const SEARCH_VARIANTS = {
     orderFirst: false,
     codeAt: "status",
     content: "lists",
+    everyOpening: false,
   },
   /** `FaultDetails`: the fault history of a phone number after an emergency report. */
   phoneHistory: {
@@ -73,6 +81,7 @@ export const SEARCH_VARIANTS = {
     orderFirst: true,
     codeAt: "top",
     content: "lists",
+    everyOpening: true,
   },
   /** `FaultDetailsActual`, `…Account`, `…Contract`: the calls of a contract after a fault report. */
   reportedFaults: {
@@ -87,6 +96,7 @@ export const SEARCH_VARIANTS = {
     orderFirst: false,
     codeAt: "top",
     content: "lists",
+    everyOpening: true,
   },
   /** `FaultHistory`: the newest call of a phone number; it has no network-error view. */
   latestByPhone: {
@@ -95,6 +105,7 @@ export const SEARCH_VARIANTS = {
     orderFirst: false,
     codeAt: "none",
     content: "rows",
+    everyOpening: false,
   },
   /** `TrackingDetailsCOM`: the newest call of a reference number. */
   latestByReference: {
@@ -103,6 +114,7 @@ export const SEARCH_VARIANTS = {
     orderFirst: false,
     codeAt: "status",
     content: "rows",
+    everyOpening: false,
   },
 } as const satisfies Record<string, SearchVariant>;
 

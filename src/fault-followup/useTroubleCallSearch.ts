@@ -1,5 +1,6 @@
 import { useOpeningRequest } from "../common/useOpeningRequest";
 import {
+  SEARCH_VARIANTS,
   findTroubleCalls,
   searchAgain,
   searchView,
@@ -13,7 +14,8 @@ import {
  * Sends the variant's search when the screen mounts and whenever the value searched for changes.
  * `opening` names the opening of the screen (its route parameters, a new object at each
  * navigation): a new opening with the same value searches again when the last search failed (see
- * `searchAgain`), and otherwise sends nothing and keeps what it found.
+ * `searchAgain`), and otherwise sends nothing and keeps what it found. The lists after a report
+ * (`everyOpening`) search at every new opening, so that the call just reported is in them.
  *
  * Until the reply for the current search arrives the outcome is pending; a reply of an earlier
  * search is dropped. Without a value (absent or empty) nothing is sent.
@@ -24,8 +26,9 @@ export function useTroubleCallSearch(
   opening: unknown,
 ): SearchOutcome {
   const noKey = key === undefined || key === "";
+  const everyOpening = SEARCH_VARIANTS[variant].everyOpening;
   const round = useOpeningRequest(
-    [variant, key],
+    everyOpening ? [variant, key, opening] : [variant, key],
     opening,
     noKey ? null : () => findTroubleCalls(troubleCallSearch(variant, key)),
     (reply) => searchAgain(variant, reply),
