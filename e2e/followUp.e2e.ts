@@ -151,4 +151,34 @@ describe("fault follow-up", () => {
       await visible(page, `REFERENCE # : ${ref}`).waitFor();
     }),
   );
+
+  it(
+    "a reference whose search dropped is searched again when followed up again",
+    withApp(async ({ page }) => {
+      const SEARCH = "/IWS/troublecallServices/findTroubleCall";
+      // The browser itself retries a POST once when a kept-alive connection drops.
+      await standin.script("troublecall", SEARCH, [{ drop: true }, { drop: true }]);
+      await page.getByText("FOLLOW UP ON FAULTS/EMERGENCIES", { exact: true }).click();
+      await page
+        .getByLabel("Reference Number", { exact: true })
+        .filter({ visible: true })
+        .fill("TC-2024-005377");
+      const followUp = page
+        .getByRole("button", { name: "Follow up", exact: true })
+        .filter({ visible: true });
+      await followUp.click();
+      await page
+        .getByText(/^Network connection error\. Please wait whilst our technicians/)
+        .filter({ visible: true })
+        .waitFor();
+      const before = (await standin.requests({ service: "troublecall", path: SEARCH })).length;
+
+      await page.getByRole("button", { name: "Go back" }).filter({ visible: true }).click();
+      await followUp.click();
+      await visible(page, "Grace Mwale").waitFor();
+      const searches = await standin.requests({ service: "troublecall", path: SEARCH });
+      expect(searches).toHaveLength(before + 1);
+      expect(searches.at(-1)?.body).toContain("TC-2024-005377");
+    }),
+  );
 });

@@ -71,8 +71,15 @@ function fakePortal(answer: (sent: Sent) => Answer) {
         w.release();
       }
     });
+  /** Answers the oldest waiting request whose address contains `part`. */
+  const answerOldest = (part: string) =>
+    act(async () => {
+      const w = waiting.find((x) => x.sent.url.includes(part));
+      if (w) waiting.splice(waiting.indexOf(w), 1);
+      w?.release();
+    });
   const to = (part: string) => sent.filter((s) => s.url.includes(part));
-  return { sent, restore, answer: answer_, to };
+  return { sent, restore, answer: answer_, answerOldest, to };
 }
 
 type Opening = [route: "PostCustAccount" | "PostCustContract", meterN: string, token?: string];
@@ -461,4 +468,35 @@ describe("the bill summary", () => {
       expect(portal.sent).toHaveLength(5);
     },
   );
+
+  it("opened again after the statements failed with the receipts still out: the late receipts are dropped", async () => {
+    const bills = {
+      statements: [DROP, [{ billAmount: 15234.5 }]],
+      receipts: [[{ contractBalance: "111" }], [{ contractBalance: "-1234567" }]],
+    };
+    portal = fakePortal((sent) => {
+      if (sent.url.endsWith("contract/contracts/")) return [GRACE];
+      return (sent.url.endsWith("statements") ? bills.statements : bills.receipts).shift();
+    });
+    await start([
+      ["PostCustAccount", "7000431187", "old"],
+      ["PostCustAccount", "7000431187", "new"],
+    ]);
+    await open(0);
+    await portal.answer("contracts");
+    await portal.answer("statements");
+    await home();
+    await open(1);
+    const tokens = (part: string) => portal.to(part).map((s) => s.headers.Authorization);
+    expect([tokens("statements"), tokens("receipts")]).toEqual([
+      ["old", "new"],
+      ["old", "new"],
+    ]);
+    await portal.answer("statements");
+    expect(cell("CURRENT BILL")).toBe("K15,234.5");
+    await portal.answerOldest("receipts"); // the first round's, late
+    expect([cell("CURRENT BILL"), cell("TOTAL BILL")]).toEqual(["K15,234.5", ""]);
+    await portal.answerOldest("receipts");
+    expect([cell("CURRENT BILL"), cell("TOTAL BILL")]).toEqual(["K15,234.5", "K-1,234,567"]);
+  });
 });

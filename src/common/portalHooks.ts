@@ -10,6 +10,7 @@ import {
   type LoginHeaders,
   type LookupOutcome,
 } from "./portal";
+import { useOpeningRequest } from "./useOpeningRequest";
 
 /**
  * Logs in to the web portal once when the calling view mounts; the session token of the reply,
@@ -41,11 +42,6 @@ export function asksAgain(reply: JsonReply): boolean {
   return !isListReply(reply) && !(reply.kind === "reply" && replyCodeIs(reply.body, "401"));
 }
 
-interface LookupRequest {
-  number: string;
-  opening: unknown;
-}
-
 /**
  * Looks the contract up by `number` when the screen mounts and whenever the number changes (a new
  * token alone starts nothing). Until the reply for the number on screen arrives the outcome is
@@ -62,31 +58,10 @@ export function useContractLookup(
   unusedContractId: "" | null,
   opening: unknown,
 ): LookupOutcome {
-  const [request, setRequest] = useState<LookupRequest>({ number, opening });
-  const [settled, setSettled] = useState<{ request: LookupRequest; reply: JsonReply } | null>(null);
-  const answered = settled !== null && settled.request === request;
-  if (
-    request.number !== number ||
-    (request.opening !== opening && answered && asksAgain(settled.reply))
-  ) {
-    // A new number, or another try after a reply that calls for one: this render already stands
-    // for the new request.
-    setRequest({ number, opening });
-  }
-  useEffect(() => {
-    let current = true;
-    void lookupContracts(contractQuery(key, request.number, unusedContractId), token).then(
-      (reply) => {
-        if (current) setSettled({ request, reply });
-      },
-    );
-    return () => {
-      current = false;
-    };
-    // The token and the key are read when a lookup starts; only a new request starts one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [request]);
-  return answered && request.number === number
-    ? { status: "settled", reply: settled.reply }
-    : { status: "pending" };
+  return useOpeningRequest(
+    [number],
+    opening,
+    () => lookupContracts(contractQuery(key, number, unusedContractId), token),
+    asksAgain,
+  );
 }

@@ -185,7 +185,7 @@ describe("the Track forms of the complaint histories", () => {
       "Enter Reference Number",
       "Enter valid reference number",
       ["", "10"],
-      "1002310", // no upper limit
+      ["100", "1002310"], // three at the least, with no upper limit
       "TrackingComplaint",
     ],
     [
@@ -195,7 +195,7 @@ describe("the Track forms of the complaint histories", () => {
       "Enter Meter Number",
       "Enter valid Meter number",
       ["", "37110"],
-      "371100",
+      ["371100"],
       "TrackingDetailsPhoneCom",
     ],
   ])("%s: its login, its rule and error line, then its route", async (...row) => {
@@ -210,7 +210,10 @@ describe("the Track forms of the complaint histories", () => {
     for (const typed of refused) await submit(label, typed, "Track");
     nothingOpened();
     await services.answerAll();
-    await submit(label, accepted, "Track");
-    expect(landing()).toEqual({ at: route, params: { paramKey: accepted, thistoken: "tok-1" } });
+    for (const typed of accepted) {
+      await submit(label, typed, "Track");
+      expect(landing()).toEqual({ at: route, params: { paramKey: typed, thistoken: "tok-1" } });
+      await goBack();
+    }
   });
 });

@@ -215,4 +215,24 @@ describe("the fault lists after a report", () => {
       1,
     );
   });
+
+  it.each(ROUTES)(
+    "%s: a new bundle for the same contract after a failed search searches again",
+    async (route) => {
+      await render(<AppNavigation routes={routes()} />);
+      await open(`report on ${route}`);
+      await service.answerLast({ code: 500, totalElements: 0 });
+      expect(screen.getAllByText(NETWORK_TEXT, asWritten)).toHaveLength(1);
+      // Coming back hands the screen the bundle it had: no new opening, nothing sent.
+      await home();
+      await back();
+      expect(service.sent).toHaveLength(1);
+      await open(`report on ${route}`);
+      expect(service.sent).toHaveLength(2);
+      expect(screen.container.queryAll((n) => n.type === "ActivityIndicator")).toHaveLength(1);
+      expect(screen.queryAllByText(NETWORK_TEXT, asWritten)).toHaveLength(0);
+      await service.answerLast(found({ callLabel: "TC-1" }));
+      expect(screen.getAllByText("REFERENCE # : TC-1", shown)).toHaveLength(1);
+    },
+  );
 });

@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { AppBar } from "../shell/AppBar";
 import type { RootDrawerParamList } from "../shell/routeParams";
-import { paramText, useBundleArrival, type FaultFollowUpParams } from "./faultDetailsParams";
+import { paramText, type FaultFollowUpParams } from "./faultDetailsParams";
 import { PendingClosedTabs } from "./PendingClosedTabs";
-import { splitByStatus } from "./search";
+import { searchView, splitByStatus } from "./search";
 import { TroubleCallSearchView } from "./SearchViews";
-import { useTroubleCallView } from "./useTroubleCallSearch";
+import { useRedrawCount } from "./useRedrawCount";
+import { useTroubleCallSearch } from "./useTroubleCallSearch";
 
 /** The three fault lists after a report (meter, account and SPN road) differ in these points only. */
 export interface FaultListVariant {
@@ -64,20 +65,25 @@ export function CustomerTable({ rows }: { rows: readonly (readonly [string, stri
 }
 
 /**
- * The faults of one contract, searched once when this part mounts (its host mounts a new one for
- * every bundle of parameters, so that the fault just reported is in the list).
+ * The faults of one contract. Each new bundle of parameters (`opening`, each press of "VIEW
+ * REPORTED FAULTS") searches again, also for the same contract, so that the fault just reported is
+ * in the lists, and starts them afresh.
  */
 function ReportedFaults({
   contractNum,
+  opening,
   notFoundText,
   notFoundValue,
 }: {
   contractNum: string | undefined;
+  opening: unknown;
   notFoundText: string;
   notFoundValue: string;
 }) {
   const navigation = useNavigation<NavigationProp<RootDrawerParamList>>();
-  const view = useTroubleCallView("reportedFaults", contractNum);
+  const outcome = useTroubleCallSearch("reportedFaults", contractNum, opening);
+  const view = searchView("reportedFaults", outcome);
+  const redraw = useRedrawCount(opening, outcome.status === "settled" ? outcome.reply : null);
   return (
     <TroubleCallSearchView
       view={view}
@@ -87,18 +93,19 @@ function ReportedFaults({
         onTryAgain: () => navigation.navigate("TrackFault"),
       }}
     >
-      {(calls) => <PendingClosedTabs instance="FaultDetailsActual" {...splitByStatus(calls)} />}
+      {(calls) => (
+        <PendingClosedTabs key={redraw} instance="FaultDetailsActual" {...splitByStatus(calls)} />
+      )}
     </TroubleCallSearchView>
   );
 }
 
 /**
  * The customer's details, drawn from the parameters at once, above the faults of the contract of
- * the report. Each bundle of parameters (each press of "VIEW REPORTED FAULTS") searches again.
+ * the report.
  */
 function FaultListScreen({ route, variant }: Props & { variant: FaultListVariant }) {
   const params = route.params;
-  const arrival = useBundleArrival(params);
   const text = (key: keyof FaultFollowUpParams) => paramText(params, key) ?? "";
   const number = text(variant.numberKey);
   return (
@@ -116,8 +123,8 @@ function FaultListScreen({ route, variant }: Props & { variant: FaultListVariant
       <View style={styles.rule} />
       <Heading text="REPORTED FAULTS" />
       <ReportedFaults
-        key={arrival}
         contractNum={paramText(params, "contractNum")}
+        opening={params}
         notFoundText={variant.notFoundText}
         notFoundValue={number}
       />

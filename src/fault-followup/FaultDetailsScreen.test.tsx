@@ -155,4 +155,17 @@ describe("FaultDetailsScreen", () => {
     expect(screen.getAllByText("No details found for customer:  . ", asWritten)).toHaveLength(1);
     expect(service.sent).toHaveLength(3);
   });
+
+  it("opened again with the same number after a failed search searches again", async () => {
+    await render(<AppNavigation routes={routes()} />);
+    await open("emergency");
+    await service.answerLast({ code: "500", ...found({ callLabel: "TC-1" }) });
+    expect(screen.getAllByText(NETWORK_TEXT, asWritten)).toHaveLength(1);
+    await open("emergency");
+    expect(service.sent).toHaveLength(2);
+    expect(screen.container.queryAll((n) => n.type === "ActivityIndicator")).toHaveLength(1);
+    expect(screen.queryAllByText(NETWORK_TEXT, asWritten)).toHaveLength(0);
+    await service.answerLast(found({ callLabel: "TC-1" }));
+    expect(screen.getAllByText("TOTAL FAULTS FOUND:  1", asWritten)).toHaveLength(1);
+  });
 });

@@ -3,20 +3,34 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { AppBar } from "../shell/AppBar";
 import type { RootDrawerParamList } from "../shell/routeParams";
-import { paramText, useBundleArrival, type FaultDetailsParams } from "./faultDetailsParams";
+import { paramText, type FaultDetailsParams } from "./faultDetailsParams";
 import { PendingClosedTabs } from "./PendingClosedTabs";
-import { splitByStatus } from "./search";
+import { searchView, splitByStatus } from "./search";
 import { TroubleCallSearchView } from "./SearchViews";
-import { useTroubleCallView } from "./useTroubleCallSearch";
+import { useRedrawCount } from "./useRedrawCount";
+import { useTroubleCallSearch } from "./useTroubleCallSearch";
 
 interface Props {
   route: { params?: FaultDetailsParams | undefined };
 }
 
-/** The trouble calls of one phone number, searched once when this part mounts. */
-function PhoneFaultHistory({ phone, custname }: { phone: string | undefined; custname: string }) {
+/**
+ * The trouble calls of one phone number. Each new bundle of parameters (`opening`) searches again,
+ * also for the same number, so that a report just made is in the lists, and starts them afresh.
+ */
+function PhoneFaultHistory({
+  phone,
+  custname,
+  opening,
+}: {
+  phone: string | undefined;
+  custname: string;
+  opening: unknown;
+}) {
   const navigation = useNavigation<NavigationProp<RootDrawerParamList>>();
-  const view = useTroubleCallView("phoneHistory", phone);
+  const outcome = useTroubleCallSearch("phoneHistory", phone, opening);
+  const view = searchView("phoneHistory", outcome);
+  const redraw = useRedrawCount(opening, outcome.status === "settled" ? outcome.reply : null);
   return (
     <TroubleCallSearchView
       view={view}
@@ -34,7 +48,7 @@ function PhoneFaultHistory({ phone, custname }: { phone: string | undefined; cus
               style={styles.heading}
             >{`FAULT HISTORY FOR:  ${calls[0]?.callCallerName ?? ""}`}</Text>
           </View>
-          <PendingClosedTabs instance="FaultDetails" {...splitByStatus(calls)} />
+          <PendingClosedTabs key={redraw} instance="FaultDetails" {...splitByStatus(calls)} />
         </>
       )}
     </TroubleCallSearchView>
@@ -43,19 +57,17 @@ function PhoneFaultHistory({ phone, custname }: { phone: string | undefined; cus
 
 /**
  * The fault history of a phone number, opened after an emergency report or from the phone entry.
- * Each bundle of parameters searches again, so that a report just made is in the list; coming
- * back to the screen shows what it holds.
+ * Coming back to the screen shows what it holds.
  */
 export function FaultDetailsScreen({ route }: Props) {
   const params = route.params;
-  const arrival = useBundleArrival(params);
   return (
     <ScrollView style={styles.screen}>
       <AppBar title="Fault History" />
       <PhoneFaultHistory
-        key={arrival}
         phone={paramText(params, "paramKey")}
         custname={paramText(params, "custname") ?? ""}
+        opening={params}
       />
     </ScrollView>
   );

@@ -178,4 +178,22 @@ describe("the single-record screens", () => {
     expect(after("PHONE NUMBER")).toBe("0888000111");
     expect(after("REFERENCE NUMBER")).toBe("TC-0100");
   });
+
+  it.each([
+    ["history", null],
+    ["reference", { status: { code: 500 } }],
+  ])(
+    "%s opened again with the same number after a failed search searches again",
+    async (label, reply) => {
+      await render(<AppNavigation routes={routes()} />);
+      await open(label);
+      await service.answerLast(reply);
+      expect(screen.queryAllByText("CUSTOMER NAME", shown)).toHaveLength(0);
+      await open(label);
+      expect(service.sent).toHaveLength(2);
+      expect(screen.container.queryAll((n) => n.type === "ActivityIndicator")).toHaveLength(1);
+      await service.answerLast(found(RECORD));
+      expect(after("CUSTOMER NAME")).toBe("Grace Mwale");
+    },
+  );
 });

@@ -53,6 +53,8 @@ export interface SingleRecordScreenProps {
   variant: Extract<SearchVariantName, "latestByPhone" | "latestByReference">;
   /** The value searched for; without one nothing is sent and nothing is found. */
   searched: string | undefined;
+  /** The screen's route parameters: a new bundle retries a failed search. */
+  opening: unknown;
   notFoundText: string;
   tryAgainRoute: "GetPhone" | "TrackFault";
   rowsOf: (call: TroubleCall, searched: string) => RecordRow[];
@@ -60,17 +62,19 @@ export interface SingleRecordScreenProps {
 
 /**
  * The newest trouble call of a phone or reference number, as label/value rows under the app bar.
- * The search goes out again only when the value searched for changes.
+ * The search goes out again when the value searched for changes, or when the screen is opened
+ * again after a failed search.
  */
 export function SingleRecordScreen({
   variant,
   searched,
+  opening,
   notFoundText,
   tryAgainRoute,
   rowsOf,
 }: SingleRecordScreenProps) {
   const navigation = useNavigation<NavigationProp<RootDrawerParamList>>();
-  const view = useTroubleCallView(variant, searched);
+  const view = useTroubleCallView(variant, searched, opening);
   const value = searched ?? "";
   return (
     <View style={styles.screen}>
@@ -97,6 +101,7 @@ export function FaultHistoryScreen({ route }: SingleRecordProps) {
     <SingleRecordScreen
       variant="latestByPhone"
       searched={paramText(route.params, "paramKey")}
+      opening={route.params}
       notFoundText="No details found for phone number: "
       tryAgainRoute="GetPhone"
       rowsOf={(call, phone) => [

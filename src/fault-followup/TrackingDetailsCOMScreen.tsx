@@ -10,6 +10,7 @@ export function TrackingDetailsCOMScreen({ route }: SingleRecordProps) {
     <SingleRecordScreen
       variant="latestByReference"
       searched={paramText(route.params, "paramKey")}
+      opening={route.params}
       notFoundText="No details found for reference number: "
       tryAgainRoute="TrackFault"
       rowsOf={(call, reference) => [

@@ -10,6 +10,7 @@ import {
   followUpRoutes,
   goHome,
   landing,
+  NOT_JSON,
   openerHome,
   pressButton,
   shown,
@@ -204,5 +205,74 @@ describe("follow-up by reference and by phone", () => {
     await services.answerAll();
     expect(text("First")).toHaveLength(0);
     expect(text("Second")).toHaveLength(1);
+  });
+});
+
+describe("the same number opened again", () => {
+  const retried = found(call("P-2", "PENDING", "Retried"));
+  const openByPhone = () => fireEvent.press(screen.getByText("by phone"));
+
+  it.each<{ after: string; first: unknown; again: boolean }>([
+    { after: "no connection", first: FAIL, again: true },
+    { after: "a body that is not JSON", first: NOT_JSON, again: true },
+    {
+      after: "status code 500",
+      first: { status: { code: 500 }, ...found(call("P-1", "")) },
+      again: true,
+    },
+    { after: 'status code "500" as text', first: { status: { code: "500" } }, again: true },
+    { after: "records announced without a list", first: { totalElements: 2 }, again: true },
+    {
+      after: "a top-level 500, which this screen does not read",
+      first: { code: "500", ...found(call("P-1", "")) },
+      again: false,
+    },
+    { after: "nothing found", first: { totalElements: 0 }, again: false },
+    {
+      after: "nothing found as text",
+      first: { totalElements: "0", status: { code: 200 } },
+      again: false,
+    },
+    { after: "records", first: found(call("P-1", "CLOSED")), again: false },
+  ])("after $after, a new opening searches again: $again", async ({ first, again }) => {
+    const replies = [first, retried];
+    services = fakeServices({ search: () => replies.shift() });
+    await render(<AppNavigation routes={routes()} />);
+    await openByPhone();
+    await services.answerAll();
+    const failed = text(NETWORK_ERROR_TEXT).length === 1;
+    expect(failed).toBe(again);
+
+    await goHome();
+    await openByPhone();
+    expect(services.searches()).toHaveLength(again ? 2 : 1);
+    if (!again) {
+      expect(spinners()).toHaveLength(0);
+      return;
+    }
+    // The new search shows the indicator, not the failure before it.
+    expect(spinners()).toHaveLength(1);
+    expect(text(NETWORK_ERROR_TEXT)).toHaveLength(0);
+    await services.answerAll();
+    expect(text("FAULT HISTORY FOR : Retried")).toHaveLength(1);
+    // Once answered, the number is not searched again.
+    await goHome();
+    await openByPhone();
+    expect(services.searches()).toHaveLength(2);
+  });
+
+  it("by reference: a new opening after a failed search searches again", async () => {
+    const replies: unknown[] = [FAIL, found(call(REF, "PENDING", "Retried"))];
+    services = fakeServices({ search: () => replies.shift() });
+    await render(<AppNavigation routes={routes()} />);
+    await fireEvent.press(screen.getByText("by reference"));
+    await services.answerAll();
+    expect(text(NETWORK_ERROR_TEXT)).toHaveLength(1);
+    await goHome();
+    await fireEvent.press(screen.getByText("by reference"));
+    expect(services.searches()).toHaveLength(2);
+    expect(spinners()).toHaveLength(1);
+    await services.answerAll();
+    expect(text("Retried")).toHaveLength(1);
   });
 });

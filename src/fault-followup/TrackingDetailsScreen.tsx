@@ -53,7 +53,10 @@ function ReferenceBlock({ call, reference }: { call: TroubleCall; reference: str
 /** Route `TrackingDetails`: the trouble calls of a reference number, one block per record. */
 export function TrackingDetailsScreen({ route }: FollowUpRouteProps) {
   const paramKey = paramKeyOf(route.params);
-  const view = searchView("byReference", useTroubleCallSearch("byReference", paramKey));
+  const view = searchView(
+    "byReference",
+    useTroubleCallSearch("byReference", paramKey, route.params),
+  );
   const tryAgain = useTryAgain();
   const shownKey = paramKey ?? "";
   return (
@@ -105,7 +108,7 @@ export function FaultHistoryLists({
 /** Route `TrackingDetailsPhone`: the trouble calls of a phone number, pending and closed. */
 export function TrackingDetailsPhoneScreen({ route }: FollowUpRouteProps) {
   const paramKey = paramKeyOf(route.params);
-  const outcome = useTroubleCallSearch("byPhone", paramKey);
+  const outcome = useTroubleCallSearch("byPhone", paramKey, route.params);
   const view = searchView("byPhone", outcome);
   const redraw = useRedrawCount(route.params, outcome.status === "settled" ? outcome.reply : null);
   const tryAgain = useTryAgain();

@@ -216,4 +216,22 @@ describe("follow-up by meter", () => {
     await pressButton("TRY AGAIN");
     expect(landing().at).toBe("TrackMeter");
   });
+
+  it("the same meter again after a failed search searches again, without a new lookup", async () => {
+    const searches: unknown[] = [FAIL, found(call("M-9", "NEW", "Retried"))];
+    services = fakeServices({ contracts: () => [contract(1)], search: () => searches.shift() });
+    await render(<AppNavigation routes={routes()} />);
+    await fireEvent.press(screen.getByText("by meter"));
+    await services.answerAll();
+    await services.answerAll();
+    expect(text(NETWORK_ERROR_TEXT)).toHaveLength(1);
+    await goHome();
+    await fireEvent.press(screen.getByText("by meter"));
+    expect(services.lookups()).toHaveLength(1);
+    expect(services.searches()).toHaveLength(2);
+    expect(screen.container.queryAll((n) => n.type === "ActivityIndicator")).toHaveLength(1);
+    expect(text(NETWORK_ERROR_TEXT)).toHaveLength(0);
+    await services.answerAll();
+    expect(text("FAULT HISTORY FOR : Retried")).toHaveLength(1);
+  });
 });

@@ -25,10 +25,15 @@ const TRACK_SESSION_EXPIRED_TEXT =
  * `VerifyCustTrackMeter` for the contract found; also the hidden route `TrackingDetailsMeter`,
  * where it has no contract and so finds nothing.
  */
-export function TrackingDetailsMeterView(props: { contractNum?: string; meterNum?: string }) {
-  const { contractNum, meterNum } = props;
+export function TrackingDetailsMeterView(props: {
+  contractNum?: string;
+  meterNum?: string;
+  /** The opening of the holder (its route parameters): a new one retries a failed search. */
+  opening?: unknown;
+}) {
+  const { contractNum, meterNum, opening } = props;
   const navigation = useNavigation<Navigation>();
-  const outcome = useTroubleCallSearch("byContract", contractNum);
+  const outcome = useTroubleCallSearch("byContract", contractNum, opening);
   const view = searchView("byContract", outcome);
   // The holder draws the view anew on each of its own drawings, and the lists start again.
   const redraw = useRedrawCount(props, outcome.status === "settled" ? outcome.reply : null);
@@ -96,7 +101,11 @@ export function VerifyCustTrackMeterScreen({
         >
           {(contract) => (
             <View style={styles.band}>
-              <TrackingDetailsMeterView contractNum={contract.contractNum} meterNum={meterN} />
+              <TrackingDetailsMeterView
+                contractNum={contract.contractNum}
+                meterNum={meterN}
+                opening={params}
+              />
             </View>
           )}
         </ContractLookupView>

@@ -21,6 +21,11 @@ interface SearchVariant {
   orderFirst: boolean;
   codeAt: FailureCodeAt;
   content: SearchContent;
+  /**
+   * The lists shown after a report search at every new opening, whatever the last reply, so that
+   * the call just reported is in them; the other screens search again only after a failure.
+   */
+  everyOpening: boolean;
 }
 
 /**
@@ -35,6 +40,7 @@ export const SEARCH_VARIANTS = {
     orderFirst: false,
     codeAt: "status",
     content: "rows",
+    everyOpening: false,
   },
   /** `TrackingDetailsPhone`: the calls of one phone number. */
   byPhone: {
@@ -43,6 +49,7 @@ export const SEARCH_VARIANTS = {
     orderFirst: false,
     codeAt: "status",
     content: "lists",
+    everyOpening: false,
   },
   /** `TrackingDetailsMeterView`: the calls of the contract found for a meter number. */
   byContract: {
@@ -57,6 +64,7 @@ export const SEARCH_VARIANTS = {
     orderFirst: false,
     codeAt: "status",
     content: "lists",
+    everyOpening: false,
   },
   /** `FaultDetails`: the fault history of a phone number after an emergency report. */
   phoneHistory: {
@@ -73,6 +81,7 @@ export const SEARCH_VARIANTS = {
     orderFirst: true,
     codeAt: "top",
     content: "lists",
+    everyOpening: true,
   },
   /** `FaultDetailsActual`, `…Account`, `…Contract`: the calls of a contract after a fault report. */
   reportedFaults: {
@@ -87,6 +96,7 @@ export const SEARCH_VARIANTS = {
     orderFirst: false,
     codeAt: "top",
     content: "lists",
+    everyOpening: true,
   },
   /** `FaultHistory`: the newest call of a phone number; it has no network-error view. */
   latestByPhone: {
@@ -95,6 +105,7 @@ export const SEARCH_VARIANTS = {
     orderFirst: false,
     codeAt: "none",
     content: "rows",
+    everyOpening: false,
   },
   /** `TrackingDetailsCOM`: the newest call of a reference number. */
   latestByReference: {
@@ -103,6 +114,7 @@ export const SEARCH_VARIANTS = {
     orderFirst: false,
     codeAt: "status",
     content: "rows",
+    everyOpening: false,
   },
 } as const satisfies Record<string, SearchVariant>;
 
@@ -217,6 +229,19 @@ export function searchView(variant: SearchVariantName, outcome: SearchOutcome): 
     return v.content === "lists" ? { view: "network-error" } : { view: "content", calls: [] };
   }
   return { view: "content", calls: list.map(troubleCallOf) };
+}
+
+/**
+ * Whether a new opening of a search screen with the same value searches again: the last search
+ * failed, with no reply (no connection, or a body that is not JSON), the failure code "500" where
+ * the variant reads it, or no `responseList` where the lists need one. Records found and nothing
+ * found are the service's answer for the value, and are kept.
+ */
+export function searchAgain(variant: SearchVariantName, reply: JsonReply): boolean {
+  return (
+    reply.kind === "no-reply" ||
+    searchView(variant, { status: "settled", reply }).view === "network-error"
+  );
 }
 
 /** Exactly "CLOSED" marks a closed call; any other label, or none, a pending one. */

@@ -8,8 +8,12 @@ import type { RouteName } from "../shell/routeParams";
 import { ROUTES, type RouteRow } from "../shell/routes";
 import { landingParams, routesWithLandings } from "../shell/shellFixture";
 
-/** Answer of a fake service: a body to send as JSON, or `FAIL` for a transport failure. */
+/**
+ * Answer of a fake service: a body to send as JSON, `FAIL` for a transport failure, or
+ * `NOT_JSON` for a page in place of a JSON body.
+ */
 export const FAIL = Symbol("no connection");
+export const NOT_JSON = Symbol("not JSON");
 
 export interface Sent {
   url: string;
@@ -39,7 +43,8 @@ export function fakeServices(answers: { login?: Answer; contracts?: Answer; sear
       waiting.push(() => {
         const reply = answer(body);
         if (reply === FAIL) reject(new TypeError("Network request failed"));
-        else resolve(new Response(JSON.stringify(reply)));
+        else
+          resolve(new Response(reply === NOT_JSON ? "<html>busy</html>" : JSON.stringify(reply)));
       });
     });
   });

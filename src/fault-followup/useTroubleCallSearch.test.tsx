@@ -29,8 +29,16 @@ function fakeService() {
   return { sent, restore, filtersOf };
 }
 
-function Probe({ variant, value }: { variant: SearchVariantName; value: string | undefined }) {
-  const view = useTroubleCallView(variant, value);
+function Probe({
+  variant,
+  value,
+  opening,
+}: {
+  variant: SearchVariantName;
+  value: string | undefined;
+  opening?: unknown;
+}) {
+  const view = useTroubleCallView(variant, value, opening);
   const shown = view.view === "content" ? view.calls.map((c) => c.callLabel).join(",") : "";
   return <Text testID="view">{`${view.view}:${shown}`}</Text>;
 }
@@ -113,5 +121,22 @@ describe("useTroubleCallSearch", () => {
     await service.sent[1]!.answer(body);
     expect(shownView()).toBe("network-error:");
     expect(console.log).toHaveBeenCalledTimes(1);
+  });
+
+  it("an opening while the search is out waits for it; only a later one tries again", async () => {
+    const probe = (opening: object) => (
+      <Probe variant="byPhone" value="0884512307" opening={opening} />
+    );
+    const { rerender } = await render(probe({ visit: 1 }));
+    await rerender(probe({ visit: 2 }));
+    expect(service.sent).toHaveLength(1);
+    await service.sent[0]!.answer(null);
+    expect(shownView()).toBe("network-error:");
+    expect(service.sent).toHaveLength(1);
+    await rerender(probe({ visit: 3 }));
+    expect(service.sent).toHaveLength(2);
+    expect(shownView()).toBe("loading:");
+    await service.sent[1]!.answer(found("TC-1"));
+    expect(shownView()).toBe("content:TC-1");
   });
 });

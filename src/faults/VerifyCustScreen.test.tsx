@@ -22,7 +22,7 @@ type Reply = { body: string; resolve: () => void };
 const DROP = Symbol("no connection");
 const NOT_JSON = Symbol("not JSON");
 
-/** A portal whose lookups the test answers one by one. */
+/** A portal whose lookups the test answers one by one, oldest or newest first. */
 function fakePortal(answer: (query: Record<string, unknown>) => unknown) {
   const bodies: Record<string, unknown>[] = [];
   const waiting: Reply[] = [];
@@ -41,7 +41,8 @@ function fakePortal(answer: (query: Record<string, unknown>) => unknown) {
     });
   });
   const answerNext = () => act(async () => waiting.shift()?.resolve());
-  return { bodies, restore, answerNext };
+  const answerNewest = () => act(async () => waiting.pop()?.resolve());
+  return { bodies, restore, answerNext, answerNewest };
 }
 
 function Opener() {
@@ -162,6 +163,22 @@ describe("fault lookup screens", () => {
     await home();
     await fireEvent.press(screen.getByText("open VerifyCust"));
     expect(portal.bodies).toHaveLength(3);
+    portal.restore();
+  });
+
+  it("keeps the current number's view when the earlier number's reply comes after it", async () => {
+    const portal = fakePortal((q) => (q.meterNumber === "2001290417" ? [CONTRACT] : []));
+    await render(<AppNavigation routes={routes()} />);
+    await fireEvent.press(screen.getByText("open VerifyCust"));
+    await home();
+    await fireEvent.press(screen.getByText("open VerifyCust with another number"));
+    await portal.answerNewest(); // 37110099999: no contract
+    const notFound = () =>
+      screen.queryAllByText(/^No details found for meter number : /, shown).length;
+    expect(notFound()).toBe(1);
+    await portal.answerNext(); // the earlier number's contract, late
+    expect(notFound()).toBe(1);
+    expect(screen.queryByDisplayValue("Thandiwe Nyirenda")).toBeNull();
     portal.restore();
   });
 });
