@@ -92,7 +92,7 @@ export function LayerBackdrop({
 }) {
   return (
     <View style={[styles.backdrop, style]}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onPress} focusable={false} aria-hidden />
+      <Pressable style={StyleSheet.absoluteFill} onPress={onPress} tabIndex={-1} aria-hidden />
       {children}
     </View>
   );
