@@ -1,28 +1,12 @@
 import type { Page } from "playwright-core";
 
-import { withApp } from "./harness";
+import { focusWalk, withApp } from "./harness";
 
 const title = (page: Page, text: string) =>
   page.getByRole("heading", { name: text, exact: true }).filter({ visible: true });
 const visible = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
 
-/** The focused element, as a screen reader names it (icon glyphs left out). */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return "(page)";
-    const name = el.getAttribute("aria-label") ?? el.textContent ?? "";
-    return name.replace(/[\uE000-\uF8FF]/g, "").trim();
-  });
-
-async function tabOrder(page: Page, presses: number): Promise<string[]> {
-  const names: string[] = [];
-  for (let i = 0; i < presses; i += 1) {
-    await page.keyboard.press("Tab");
-    names.push(await focused(page));
-  }
-  return names;
-}
+const tabOrder = (page: Page, presses: number) => focusWalk(page, "Tab", presses);
 
 const DRAWER_CONTROLS = [
   "Home",

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { opened, recordOpener, withApp } from "./harness";
+import { focused, focusWalk, labelled, opened, recordOpener, withApp } from "./harness";
 
 const title = (page: Page, text: string) => page.getByRole("heading", { name: text, exact: true });
 
@@ -97,4 +97,82 @@ describe("dashboard and centre button", () => {
       await dialog.waitFor({ state: "detached" });
     }),
   );
+
+  /** Each layer: what opens it, where it is, and its focus stops in order. */
+  const LAYERS = [
+    {
+      layer: "options dialog",
+      opener: "GENERAL ENQUIRIES/COMPLAINTS",
+      find: (page: Page) => page.getByRole("dialog", { name: "COMPLAINT/ENQUIRY OPTIONS" }),
+      stops: ["OPTION 1", "OPTION 2", "Close"],
+    },
+    {
+      layer: "survey sheet",
+      opener: "Survey",
+      find: (page: Page) => page.getByRole("menu", { name: "CUSTOMER SATISFACTION SURVEY" }),
+      stops: [
+        "SUGGESTION BOX",
+        "FAULTS SATISFACTORY SURVEY",
+        "NEW SERVICE CONNECTION SURVEY",
+        "Cancel",
+      ],
+    },
+  ];
+
+  describe.each(LAYERS)("the $layer holds the keyboard", ({ opener, find, stops }) => {
+    /** Opens the layer from the keyboard, as a keyboard user would. */
+    async function open(page: Page) {
+      await labelled(page, opener).focus();
+      await page.keyboard.press("Enter");
+      await find(page).waitFor();
+    }
+
+    it(
+      "the focus moves in, Tab and Shift+Tab go round inside, Escape closes it and the focus returns",
+      withApp(async ({ page }) => {
+        await open(page);
+        expect(await focused(page)).toBe(stops[0]);
+        const round = [...stops.slice(1), ...stops];
+        expect(await focusWalk(page, "Tab", round.length)).toEqual(round);
+        const back = [...stops].reverse();
+        expect(await focusWalk(page, "Shift+Tab", back.length + 1)).toEqual([
+          ...back.slice(1),
+          ...back.slice(0, 2),
+        ]);
+        // The dashboard behind is out of reach, and the backdrop is no element of its own.
+        expect(
+          await page
+            .getByText("REPORT EMERGENCIES", { exact: true })
+            .evaluate((el) => el.closest("[inert]") !== null),
+        ).toBe(true);
+        expect(await page.getByLabel("Close", { exact: true }).count()).toBe(0);
+
+        await page.keyboard.press("Escape");
+        await find(page).waitFor({ state: "detached" });
+        expect(await focused(page)).toBe(opener);
+        await title(page, "Volmera").waitFor();
+      }),
+    );
+
+    it(
+      "the back button closes it and the focus returns; a press beside it reaches nothing behind",
+      withApp(async ({ page }) => {
+        await open(page);
+        await page.goBack();
+        await find(page).waitFor({ state: "detached" });
+        expect(await focused(page)).toBe(opener);
+
+        await open(page);
+        // The backdrop beside the layer, over the first card, closes the layer; the card is not
+        // pressed.
+        const card = (await labelled(page, "REPORT EMERGENCIES").boundingBox())!;
+        await page.mouse.click(card.x + 2, card.y + card.height / 2);
+        await find(page).waitFor({ state: "detached" });
+        await page.waitForTimeout(300);
+        expect(await page.getByText("REPORT EMERGENCIES", { exact: true }).isVisible()).toBe(true);
+        await title(page, "Volmera").waitFor();
+        expect(await focused(page)).toBe(opener);
+      }),
+    );
+  });
 });

@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 
-import { standin, withApp, type StandinClient } from "./harness";
+import {
+  focused,
+  focusWalk,
+  pushWhenListening,
+  standin,
+  withApp,
+  type StandinClient,
+} from "./harness";
 
 /** The stand-in's update service, as chosen through the control port. */
 interface UpdateControl {
@@ -173,6 +180,92 @@ describe("Check for Updates", () => {
       // The app starts again from the beginning, with the drawer closed.
       await page.getByRole("heading", { name: "Volmera", exact: true }).waitFor();
       expect(await dialogs(page).count()).toBe(0);
+    }),
+  );
+});
+
+describe("an alert in the browser is modal", () => {
+  /** "Check for Updates" with no update: one alert over the open drawer, from the keyboard. */
+  async function alertOverDrawer(page: Page) {
+    await control.setUpdates("not available");
+    await openDrawer(page);
+    await button(page, "Check for Updates").focus();
+    await page.keyboard.press("Enter");
+    await dialogs(page).first().waitFor();
+    return dialogs(page);
+  }
+
+  it(
+    "takes the focus and every press, keeps Tab on its button, and Escape closes it alone",
+    withApp(async ({ page }) => {
+      const shown = await alertOverDrawer(page);
+      expect(await focused(page)).toBe("OK");
+      expect(await focusWalk(page, "Tab", 3)).toEqual(["OK", "OK", "OK"]);
+      expect(await focusWalk(page, "Shift+Tab", 3)).toEqual(["OK", "OK", "OK"]);
+      // A press on the entry behind the alert goes nowhere: no second check, no second alert;
+      // nor does one beside the drawer, which would close it.
+      const entry = (await button(page, "Check for Updates").boundingBox())!;
+      await page.mouse.click(entry.x + entry.width / 2, entry.y + entry.height / 2);
+      await page.mouse.click(380, 700);
+      await page.waitForTimeout(300);
+      expect(await shown.count()).toBe(1);
+      expect(await control.updates()).toMatchObject({ checks: 1 });
+      // What lies behind is out of the keyboard's and the screen reader's reach too.
+      expect(
+        await button(page, "Share this app").evaluate((el) => el.closest("[inert]") !== null),
+      ).toBe(true);
+
+      await page.keyboard.press("Escape");
+      await shown.waitFor({ state: "detached" });
+      // The drawer behind stays open, and the focus is back on the entry.
+      await button(page, "Share this app").waitFor();
+      expect(await focused(page)).toBe("Check for Updates");
+    }),
+  );
+
+  it(
+    "the back button closes the alert and goes no further; the next one closes the drawer",
+    withApp(async ({ page }) => {
+      const start = page.url();
+      const shown = await alertOverDrawer(page);
+      await page.goBack();
+      await shown.waitFor({ state: "detached" });
+      await page.waitForTimeout(300);
+      await button(page, "Share this app").waitFor();
+      expect(await focused(page)).toBe("Check for Updates");
+      await page.goBack();
+      await button(page, "Share this app").waitFor({ state: "hidden" });
+      await page.getByRole("heading", { name: "Volmera", exact: true }).waitFor();
+      expect(page.url()).toBe(start);
+    }),
+  );
+
+  it(
+    "of stacked alerts only the top one is reached, and each closes in turn",
+    withApp(async ({ page }) => {
+      await pushWhenListening({ notification: { title: "First", body: "One" } });
+      await dialogs(page).first().waitFor();
+      await standin.push({ notification: { title: "Second", body: "Two" } });
+      await page.waitForFunction(
+        () => document.querySelectorAll('[role="alertdialog"]').length === 2,
+      );
+      // The top alert holds the focus; the one under it is out of reach until then.
+      const topHolds = () =>
+        page.evaluate(() =>
+          document.querySelectorAll('[role="alertdialog"]')[1]!.contains(document.activeElement),
+        );
+      expect(await topHolds()).toBe(true);
+      expect(await focusWalk(page, "Tab", 2)).toEqual(["OK", "OK"]);
+      expect(await topHolds()).toBe(true);
+      await page.keyboard.press("Escape");
+      await page.waitForFunction(
+        () => document.querySelectorAll('[role="alertdialog"]').length === 1,
+      );
+      expect(await dialogs(page).first().innerText()).toContain("First");
+      expect(await focused(page)).toBe("OK");
+      await page.goBack();
+      await dialogs(page).first().waitFor({ state: "detached" });
+      await page.getByRole("heading", { name: "Volmera", exact: true }).waitFor();
     }),
   );
 });

@@ -164,6 +164,35 @@ export async function fillComplaint(page: Page, meter: string, description: stri
   await page.getByLabel("Complaint Description").filter({ visible: true }).fill(description);
 }
 
+/** The focused element, as a screen reader names it (icon glyphs left out). */
+export const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return "(page)";
+    const name = el.getAttribute("aria-label") ?? el.textContent ?? "";
+    return name.replace(/[\uE000-\uF8FF]/g, "").trim();
+  });
+
+/** The names of the elements that each of `presses` presses of `key` moves the focus to. */
+export async function focusWalk(page: Page, key: string, presses: number): Promise<string[]> {
+  const names: string[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press(key);
+    names.push(await focused(page));
+  }
+  return names;
+}
+
+/** Waits until the page's push feed is open, then delivers one message to it. */
+export async function pushWhenListening(message: unknown) {
+  for (let i = 0; i < 100; i++) {
+    const { delivered } = await standin.push(message);
+    if (delivered > 0) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error("the page never opened its push feed");
+}
+
 /** Presses the shown form's Submit. */
 export const submit = (page: Page) =>
   page.getByRole("button", { name: "Submit", exact: true }).filter({ visible: true }).click();

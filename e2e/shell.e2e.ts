@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { standin, withApp } from "./harness";
+import { pushWhenListening, standin, withApp } from "./harness";
 
 const GOLD = "rgb(248, 206, 117)";
 const WHITE = "rgb(255, 255, 255)";
@@ -19,16 +19,6 @@ async function tintsShow(page: Page, selected: string) {
   for (const label of ["Home.", "Service Centers", "News", "Contact Us"]) {
     expect(await colorOf(page, label)).toBe(label === selected ? GOLD : WHITE);
   }
-}
-
-/** Waits until the page's push feed is open, then delivers one message to it. */
-async function pushWhenListening(message: unknown) {
-  for (let i = 0; i < 100; i++) {
-    const { delivered } = await standin.push(message);
-    if (delivered > 0) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error("the page never opened its push feed");
 }
 
 describe("shell", () => {

@@ -1,11 +1,14 @@
-import { useSyncExternalStore } from "react";
+import { useCallback, useRef, useSyncExternalStore } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { AlertApi } from "./alert.types";
+import { modalLayer } from "./modalLayer";
 
 /**
- * React Native's Alert does nothing in a browser; this draws a real dialog instead. Alerts stack:
- * the latest is on top, and each one is dismissed by its own button.
+ * React Native's Alert does nothing in a browser; this draws a real dialog instead, as modal as
+ * the phone's: its backdrop takes every press, and the page behind it is inert. Alerts stack: the
+ * latest is on top and holds the focus, and each one is dismissed by its own button, by Escape or
+ * by the browser's back button.
  */
 interface ShownAlert {
   id: number;
@@ -27,29 +30,34 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+function AlertDialog({ alert, place }: { alert: ShownAlert; place: number }) {
+  const ref = useRef<View>(null);
+  const dismiss = useCallback(() => update(shown.filter((a) => a.id !== alert.id)), [alert.id]);
+  modalLayer.useModalLayer(ref, { behind: "outside", onBack: dismiss });
+  return (
+    <View
+      ref={ref}
+      role="alertdialog"
+      aria-modal
+      aria-label={alert.title}
+      style={[styles.dialog, { top: 160 + place * 12, left: 24 + place * 6 }]}
+    >
+      <Text style={styles.title}>{alert.title}</Text>
+      {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+      <Pressable role="button" style={styles.button} onPress={dismiss}>
+        <Text style={styles.buttonText}>OK</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 function AlertHostView() {
   const alerts = useSyncExternalStore(subscribe, () => shown);
   if (alerts.length === 0) return null;
   return (
-    <View style={styles.backdrop} pointerEvents="box-none">
+    <View style={styles.backdrop}>
       {alerts.map((alert, i) => (
-        <View
-          key={alert.id}
-          role="alertdialog"
-          aria-modal
-          aria-label={alert.title}
-          style={[styles.dialog, { top: 160 + i * 12, left: 24 + i * 6 }]}
-        >
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <Pressable
-            role="button"
-            style={styles.button}
-            onPress={() => update(shown.filter((a) => a.id !== alert.id))}
-          >
-            <Text style={styles.buttonText}>OK</Text>
-          </Pressable>
-        </View>
+        <AlertDialog key={alert.id} alert={alert} place={i} />
       ))}
     </View>
   );

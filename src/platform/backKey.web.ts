@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 
 import type { BackKeyApi, BackNavigation } from "./backKey.types";
+import { closeTopLayer } from "./modalLayer.web";
 
 export type { BackKeyApi, BackNavigation } from "./backKey.types";
 
@@ -98,19 +99,10 @@ function coverFrameSteps(): void {
   }
 }
 
-/**
- * A platform modal (a pop-up menu) takes the back key first, as on the phone. The browser's
- * modals close on Escape, the topmost first.
- */
-function closeTopModal(): boolean {
-  if (!document.querySelector('[aria-modal="true"][role="dialog"]')) return false;
-  document.dispatchEvent(new KeyboardEvent("keyup", { key: "Escape", bubbles: true }));
-  return true;
-}
-
 /** One press of the back key: true when something in the app used it. */
 function pressBackKey(): boolean {
-  if (closeTopModal()) return true;
+  // The modals over the app take the back key first: an alert, a dashboard layer, a pop-up menu.
+  if (closeTopLayer()) return true;
   for (const handler of [...listeners].reverse()) if (handler()) return true;
   return navigationBack?.() ?? false;
 }

@@ -17,7 +17,7 @@ import { openInAppBrowser } from "../platform/browser";
 import { VerticalGradient } from "../platform/gradient";
 import { AppBar2 } from "./AppBar";
 import { GenC, ROUTE_CARDS, RouteCard, useOpenRoute } from "./dashboardCards";
-import { OverlayHost, useOverlay } from "./dashboardOverlay";
+import { LayerBackdrop, OverlayHost, useOverlay } from "./dashboardOverlay";
 import type { RouteName } from "./routeParams";
 import { COLORS, iconFor, SIZES } from "./theme";
 
@@ -59,8 +59,7 @@ export const SURVEY_ITEMS: readonly { label: string; icon: IoniconName; target: 
 function SurveySheet({ onClose }: { onClose: () => void }) {
   const open = useOpenRoute();
   return (
-    <View style={styles.sheetBackdrop}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} aria-label="Close" />
+    <LayerBackdrop onPress={onClose} style={styles.sheetBackdrop}>
       <View role="menu" aria-label="CUSTOMER SATISFACTION SURVEY" style={styles.sheet}>
         <Text style={styles.sheetTitle}>CUSTOMER SATISFACTION SURVEY</Text>
         {SURVEY_ITEMS.map((item) => (
@@ -79,7 +78,7 @@ function SurveySheet({ onClose }: { onClose: () => void }) {
           <Text style={styles.sheetText}>Cancel</Text>
         </Pressable>
       </View>
-    </View>
+    </LayerBackdrop>
   );
 }
 
@@ -202,7 +201,7 @@ const styles = StyleSheet.create({
   optionLabel: { marginTop: SIZES.base },
   emptyLine: { textAlign: "center", color: "#345c74", fontSize: 20 },
   bottomSpace: { height: 130 },
-  sheetBackdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.4)", justifyContent: "flex-end" },
+  sheetBackdrop: { justifyContent: "flex-end" },
   sheet: { backgroundColor: "#fff", paddingBottom: 8 },
   sheetTitle: { fontSize: 13, color: "#757575", textAlign: "center", paddingVertical: 14 },
   sheetItem: {

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from "react";
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 
 import { Ionicons } from "../common/icons";
-import { useOverlay } from "./dashboardOverlay";
+import { LayerBackdrop, useOverlay } from "./dashboardOverlay";
 import type { RootDrawerParamList, RouteName } from "./routeParams";
 import { icons } from "./theme";
 
@@ -149,9 +149,8 @@ function OptionsDialog({
   onClose: () => void;
 }) {
   return (
-    <View style={styles.backdrop}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} aria-label="Close" />
-      <View role="dialog" aria-label={OPTIONS_HEADER} style={styles.dialog}>
+    <LayerBackdrop onPress={onClose} style={styles.backdrop}>
+      <View role="dialog" aria-modal aria-label={OPTIONS_HEADER} style={styles.dialog}>
         <Text style={styles.dialogHeader}>{OPTIONS_HEADER}</Text>
         <Text style={styles.dialogText}>{OPTION_1_TEXT}</Text>
         <OptionButton label="OPTION 1" color="#28a745" onPress={onOption1} />
@@ -161,7 +160,7 @@ function OptionsDialog({
           <Text style={styles.closeText}>Close</Text>
         </Pressable>
       </View>
-    </View>
+    </LayerBackdrop>
   );
 }
 
@@ -215,12 +214,7 @@ const styles = StyleSheet.create({
   },
   cardImage: { width: 40, height: 40 },
   cardTitle: { color: TITLE_COLOR },
-  backdrop: {
-    flex: 1,
-    backgroundColor: "rgba(0,0,0,0.4)",
-    justifyContent: "center",
-    padding: 24,
-  },
+  backdrop: { justifyContent: "center", padding: 24 },
   dialog: { backgroundColor: "#fff", borderRadius: 8, padding: 20 },
   dialogHeader: { textAlign: "center", fontWeight: "bold", fontSize: 16, marginBottom: 12 },
   dialogText: { fontSize: 14, color: "#333", marginVertical: 8 },

@@ -1,0 +1,28 @@
+import { useEffect, useRef, type RefObject } from "react";
+import type { View } from "react-native";
+
+import { backKey } from "./backKey";
+import type { ModalLayerApi, ModalLayerOptions } from "./modalLayer.types";
+
+export type { ModalLayerApi, ModalLayerOptions } from "./modalLayer.types";
+
+/** On the phone there is no keyboard focus to hold: a layer only takes the back key. */
+function useModalLayer(
+  _layer: RefObject<View | null>,
+  { inFront = true, onBack }: ModalLayerOptions,
+) {
+  const back = useRef(onBack);
+  useEffect(() => {
+    back.current = onBack;
+  }, [onBack]);
+  useEffect(() => {
+    if (!inFront) return;
+    const sub = backKey.addListener(() => {
+      back.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, [inFront]);
+}
+
+export const modalLayer: ModalLayerApi = { useModalLayer };

@@ -1,0 +1,205 @@
+import { useEffect, useRef, type RefObject } from "react";
+import type { View } from "react-native";
+
+import type { ModalLayerApi, ModalLayerOptions } from "./modalLayer.types";
+
+export type { ModalLayerApi, ModalLayerOptions } from "./modalLayer.types";
+
+/**
+ * The modal layers of the page that hold the keyboard now, the newest last. A layer answers the
+ * keyboard only while it can be reached: not inside an inert part of the page (the drawer covers
+ * it, or a newer layer does), and with no open platform modal (a pop-up menu) over it.
+ */
+interface Layer {
+  element: HTMLElement;
+  onBack: () => void;
+}
+
+const layers: Layer[] = [];
+
+const TABBABLE = [
+  "a[href]",
+  "button:not([disabled])",
+  "input:not([disabled])",
+  "select:not([disabled])",
+  "textarea:not([disabled])",
+  "[tabindex]",
+].join(", ");
+
+const reachable = (el: Element) => el.isConnected && el.closest("[inert]") === null;
+
+/** An open modal of the UI toolkit (a pop-up menu), which closes on Escape by itself. */
+function openPlatformModal(): Element | undefined {
+  return Array.from(document.querySelectorAll('[aria-modal="true"][role="dialog"]')).find(
+    (el) => reachable(el) && !layers.some((layer) => layer.element.contains(el)),
+  );
+}
+
+function heldLayer(): Layer | undefined {
+  if (openPlatformModal()) return undefined;
+  return [...layers].reverse().find((layer) => reachable(layer.element));
+}
+
+function tabStops(element: HTMLElement): HTMLElement[] {
+  return Array.from(element.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (el) => el.tabIndex >= 0 && reachable(el) && el.getClientRects().length > 0,
+  );
+}
+
+function focusInto(element: HTMLElement) {
+  const first = tabStops(element)[0];
+  if (first) return first.focus();
+  if (!element.hasAttribute("tabindex")) element.tabIndex = -1;
+  element.focus();
+}
+
+/** Tab and Shift+Tab go from stop to stop inside the layer, round from the last to the first. */
+function moveFocus(layer: Layer, backwards: boolean) {
+  const stops = tabStops(layer.element);
+  if (stops.length === 0) return focusInto(layer.element);
+  const active = document.activeElement;
+  const inside = active instanceof Node && layer.element.contains(active);
+  const before = (el: HTMLElement) =>
+    inside && (active.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING) !== 0;
+  const after = (el: HTMLElement) =>
+    inside && (active.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+  const next = backwards
+    ? ([...stops].reverse().find(before) ?? stops[stops.length - 1])
+    : (stops.find(after) ?? stops[0]);
+  next?.focus();
+}
+
+function onKeyDown(event: KeyboardEvent) {
+  if (event.key !== "Tab") return;
+  const layer = heldLayer();
+  if (!layer) return;
+  event.preventDefault();
+  moveFocus(layer, event.shiftKey);
+}
+
+/** Escape closes the top layer and goes no further (the drawer and the toolkit listen for it). */
+function onKeyUp(event: KeyboardEvent) {
+  if (event.key !== "Escape") return;
+  const layer = heldLayer();
+  if (!layer) return;
+  event.stopPropagation();
+  event.preventDefault();
+  layer.onBack();
+}
+
+function register(layer: Layer): () => void {
+  if (layers.length === 0) {
+    window.addEventListener("keydown", onKeyDown, true);
+    window.addEventListener("keyup", onKeyUp, true);
+  }
+  layers.push(layer);
+  return () => {
+    const i = layers.indexOf(layer);
+    if (i >= 0) layers.splice(i, 1);
+    if (layers.length > 0) return;
+    window.removeEventListener("keydown", onKeyDown, true);
+    window.removeEventListener("keyup", onKeyUp, true);
+  };
+}
+
+/**
+ * One press of the back key on the browser's modals: the top layer closes, or else the open
+ * platform modal, which closes on Escape. True when one of them took the press.
+ */
+export function closeTopLayer(): boolean {
+  const layer = heldLayer();
+  if (layer) {
+    layer.onBack();
+    return true;
+  }
+  if (!openPlatformModal()) return false;
+  document.dispatchEvent(new KeyboardEvent("keyup", { key: "Escape", bubbles: true }));
+  return true;
+}
+
+/** How many layers hold each element inert; an element that was inert already is left alone. */
+const inertHolds = new Map<HTMLElement, number>();
+
+function holdInert(elements: readonly HTMLElement[]): () => void {
+  const held = elements.filter((el) => inertHolds.has(el) || !el.inert);
+  for (const el of held) {
+    inertHolds.set(el, (inertHolds.get(el) ?? 0) + 1);
+    el.inert = true;
+  }
+  return () => {
+    for (const el of held) {
+      const count = (inertHolds.get(el) ?? 1) - 1;
+      if (count > 0) {
+        inertHolds.set(el, count);
+      } else {
+        inertHolds.delete(el);
+        el.inert = false;
+      }
+    }
+  };
+}
+
+/** Everything on the page beside the element and beside each of its ancestors. */
+function outside(element: HTMLElement): HTMLElement[] {
+  const found: HTMLElement[] = [];
+  for (
+    let node = element;
+    node.parentElement && node !== document.body;
+    node = node.parentElement
+  ) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      if (sibling !== node && sibling instanceof HTMLElement) found.push(sibling);
+    }
+  }
+  return found;
+}
+
+const lostFocus = () =>
+  document.activeElement === null ||
+  document.activeElement === document.body ||
+  !document.activeElement.isConnected;
+
+function useModalLayer(
+  layerRef: RefObject<View | null>,
+  { behind, inFront = true, onBack }: ModalLayerOptions,
+) {
+  const back = useRef(onBack);
+  const front = useRef(inFront);
+  /** Where the focus was when the layer opened; it goes back there when the layer closes. */
+  const opener = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    back.current = onBack;
+    front.current = inFront;
+  }, [onBack, inFront]);
+
+  useEffect(() => {
+    const element = layerRef.current as unknown as HTMLElement | null;
+    if (!inFront || !element) return;
+    const active = document.activeElement;
+    if (opener.current === null && active instanceof HTMLElement && active !== document.body) {
+      opener.current = active;
+    }
+    const covered =
+      behind === "outside"
+        ? outside(element)
+        : [behind.current as unknown as HTMLElement | null].filter((el) => el !== null);
+    const release = holdInert(covered);
+    const unregister = register({ element, onBack: () => back.current() });
+    focusInto(element);
+    return () => {
+      unregister();
+      release();
+    };
+  }, [inFront, layerRef, behind]);
+
+  // Declared after the hold above, so that on closing what lay behind is reachable again first.
+  useEffect(
+    () => () => {
+      const to = opener.current;
+      if (front.current && to?.isConnected && lostFocus()) to.focus();
+    },
+    [],
+  );
+}
+
+export const modalLayer: ModalLayerApi = { useModalLayer };
