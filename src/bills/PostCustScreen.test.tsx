@@ -139,6 +139,13 @@ const lookupAnswer =
 let portal: ReturnType<typeof fakePortal>;
 let log: jest.SpyInstance;
 
+/** Grace Mwale's contract, then the statements and receipts given, one reply of each per round. */
+const portalOfRounds = (bills: { statements: unknown[]; receipts: unknown[] }) =>
+  fakePortal((sent) => {
+    if (sent.url.endsWith("contract/contracts/")) return [GRACE];
+    return (sent.url.endsWith("statements") ? bills.statements : bills.receipts).shift();
+  });
+
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 0, 0, 5) });
   log = jest.spyOn(console, "log").mockImplementation(() => undefined);
@@ -434,10 +441,7 @@ describe("the bill summary", () => {
         statements: [statements, [{ billAmount: 15234.5 }]],
         receipts: [receipts, [{ contractBalance: "-1234567" }]],
       };
-      portal = fakePortal((sent) => {
-        if (sent.url.endsWith("contract/contracts/")) return [GRACE];
-        return (sent.url.endsWith("statements") ? bills.statements : bills.receipts).shift();
-      });
+      portal = portalOfRounds(bills);
       await start([
         ["PostCustAccount", "7000431187", "old"],
         ["PostCustAccount", "7000431187", "new"],
@@ -474,10 +478,7 @@ describe("the bill summary", () => {
       statements: [DROP, [{ billAmount: 15234.5 }]],
       receipts: [[{ contractBalance: "111" }], [{ contractBalance: "-1234567" }]],
     };
-    portal = fakePortal((sent) => {
-      if (sent.url.endsWith("contract/contracts/")) return [GRACE];
-      return (sent.url.endsWith("statements") ? bills.statements : bills.receipts).shift();
-    });
+    portal = portalOfRounds(bills);
     await start([
       ["PostCustAccount", "7000431187", "old"],
       ["PostCustAccount", "7000431187", "new"],
