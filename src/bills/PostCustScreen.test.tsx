@@ -473,6 +473,41 @@ describe("the bill summary", () => {
     },
   );
 
+  it.each<{ earlier: string; first: Answer[]; answered: string; cells: [string, string] }>([
+    {
+      earlier: "network-error view",
+      first: [{ code: "500" }, [{ contractBalance: "111" }]],
+      answered: "receipts",
+      cells: ["", "K-1,234,567"],
+    },
+    {
+      earlier: "TOTAL BILL",
+      first: [DROP, [{ contractBalance: "111" }]],
+      answered: "statements",
+      cells: ["K15,234.5", ""],
+    },
+  ])(
+    "asked again, with only the new $answered in: the earlier $earlier is not shown",
+    async ({ first: [statements, receipts], answered, cells }) => {
+      portal = portalOfRounds({
+        statements: [statements, [{ billAmount: 15234.5 }]],
+        receipts: [receipts, [{ contractBalance: "-1234567" }]],
+      });
+      await start([
+        ["PostCustAccount", "7000431187", "old"],
+        ["PostCustAccount", "7000431187", "new"],
+      ]);
+      await open(0);
+      await portal.answer("contracts");
+      await portal.answer();
+      await home();
+      await open(1);
+      await portal.answer(answered);
+      expect(screen.queryByText(NETWORK_TEXT)).toBeNull();
+      expect([cell("CURRENT BILL"), cell("TOTAL BILL")]).toEqual(cells);
+    },
+  );
+
   it("opened again after the statements failed with the receipts still out: the late receipts are dropped", async () => {
     const bills = {
       statements: [DROP, [{ billAmount: 15234.5 }]],
