@@ -1,3 +1,4 @@
+import { useIsFocused } from "@react-navigation/native";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { settings } from "../common/settings";
@@ -38,12 +39,13 @@ export function CustomerSurveyScreen() {
 function surveyFormScreen(row: SurveyRow) {
   const uri = surveyFormUrl(settings.surveyFormsBaseUrl, row.formId(settings));
   function SurveyFormScreen() {
+    const inFront = useIsFocused();
     return (
       <View style={styles.screen}>
         <View style={styles.bar}>
           <AppBarPlain title="Customer Survey" />
         </View>
-        <FormWebView uri={uri} title={row.label} style={styles.form} />
+        <FormWebView uri={uri} title={row.label} style={styles.form} inFront={inFront} />
       </View>
     );
   }

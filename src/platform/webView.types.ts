@@ -7,4 +7,9 @@ export interface FormWebViewProps {
   /** Names the view for assistive technology. */
   title: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * False while the screen that holds the view lies behind another one (its page stays loaded);
+   * true when left out.
+   */
+  inFront?: boolean;
 }

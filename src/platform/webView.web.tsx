@@ -27,11 +27,12 @@ export function sandboxFor(uri: string, appOrigin: string): string {
 /**
  * The frame loads its page once. Every later step of the form, a page it goes to or a step within
  * its page, is the form's own and joins the page's history; the back key watches for them while
- * the frame is there, so that it stays the app's.
+ * the frame is in front, so that it stays the app's. A frame behind another screen takes no
+ * steps; should a load still end there, the load itself tells the back key.
  */
-export function FormWebView({ uri, title, style }: FormWebViewProps) {
+export function FormWebView({ uri, title, style, inFront = true }: FormWebViewProps) {
   const [src] = useState(uri);
-  useEffect(() => backKey.watchFrame().remove, []);
+  useEffect(() => (inFront ? backKey.watchFrame().remove : undefined), [inFront]);
   return (
     <View style={style}>
       <iframe
