@@ -19,6 +19,7 @@
  * figures to dist-bench/bench.json. Fails only when something cannot be run.
  */
 const fs = require("fs");
+const os = require("os");
 const path = require("path");
 const { chromium } = require("playwright-core");
 
@@ -221,6 +222,7 @@ function figures(sizes, measured) {
   return {
     date: new Date().toISOString(),
     browser: `Chromium ${measured.browserVersion}`,
+    machine: machine(),
     viewport: VIEWPORT,
     runs: appRuns.length,
     bytes: sizes,
@@ -273,9 +275,23 @@ function table(rows) {
     .join("\n");
 }
 
+/** The machine the figures were taken on: they hold for it and move on another. */
+function machine() {
+  const cpus = os.cpus();
+  return {
+    cores: cpus.length,
+    cpu: cpus[0]?.model.trim() ?? "unknown",
+    memoryGiB: Math.round(os.totalmem() / 2 ** 30),
+    system: `${os.type()} ${os.release()} ${os.arch()}`,
+    node: process.version,
+  };
+}
+
 function report(f) {
   const out = [];
+  const m = f.machine;
   out.push(
+    `One run on ${m.cores} cores (${m.cpu}), ${m.memoryGiB} GiB, ${m.system}, Node ${m.node}`,
     `${f.browser}, ${f.viewport.width}×${f.viewport.height}, ${f.runs} runs each, ` +
       `fresh context per run (kB = 1000 bytes; gzip at zlib's default level)`,
     "",
