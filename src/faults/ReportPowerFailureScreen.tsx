@@ -146,7 +146,7 @@ function FormField({
         <View style={[formStyles.fieldBox, invalid && formStyles.fieldBoxInvalid]}>
           {icon}
           <TextInput
-            style={[formStyles.input, styles.input]}
+            style={formStyles.input}
             value={typeof field.value === "string" ? field.value : ""}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
@@ -218,7 +218,6 @@ const styles = StyleSheet.create({
   body: { marginTop: 10 },
   row: { flexDirection: "row", alignItems: "flex-start", marginHorizontal: 10 },
   field: { flex: 1, marginHorizontal: 5, marginTop: 10 },
-  input: { minWidth: 0 },
   pickRow: { flexDirection: "row", alignItems: "flex-start" },
   pick: { flex: 1, minWidth: 0, marginLeft: 8 },
   submit: { marginTop: 20, marginBottom: 30 },

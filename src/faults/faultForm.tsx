@@ -503,7 +503,9 @@ export const formStyles = StyleSheet.create({
     backgroundColor: "#fff",
   },
   fieldBoxInvalid: { borderColor: "#d32f2f" },
-  input: { flex: 1, marginLeft: 8, paddingVertical: 10, fontSize: 14, color: "#222" },
+  // In a browser an input is never narrower than its default width unless told otherwise: it would
+  // stick out of a field that shares its row, and focusing it would slide the form sideways.
+  input: { flex: 1, minWidth: 0, marginLeft: 8, paddingVertical: 10, fontSize: 14, color: "#222" },
   inputDisabled: { color: "#757575" },
   error: { color: "#d32f2f", fontSize: 12, marginTop: 4 },
   submit: {
