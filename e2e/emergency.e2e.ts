@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { settingsDefaults } from "../src/common/settingsSchema";
-import { standin, withApp } from "./harness";
+import { focused, focusWalk, standin, withApp } from "./harness";
 
 const visible = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
 const field = (page: Page, label: string) =>
@@ -131,6 +131,14 @@ describe("emergency report without an account", () => {
   it.each([
     ["no camera device", { name: "NotFoundError", message: "Requested device not found" }],
     ["no camera that fits", { name: "OverconstrainedError", message: "" }],
+    [
+      "a camera busy in another program",
+      { name: "NotReadableError", message: "Could not start video source" },
+    ],
+    [
+      "a camera that did not start",
+      { name: "AbortError", message: "Timeout starting video source" },
+    ],
     ["a page outside a secure context", undefined],
   ])("after %s the form opens and the report goes without a picture", (_, error) =>
     withApp(async ({ page }) => {
@@ -168,6 +176,85 @@ describe("emergency report without an account", () => {
       ).waitFor();
       expect(await visible(page, "SUBMIT THE FORM BELOW TO REPORT AN EMERGENCY").count()).toBe(0);
       expect(await visible(page, NO_CAMERA).count()).toBe(0);
+    }),
+  );
+});
+
+describe("the camera view in the browser", () => {
+  const cameraView = (page: Page) =>
+    page.getByRole("dialog", { name: "Take a Picture (OPTIONAL)" });
+  const pictureButton = (page: Page) =>
+    page.getByRole("button", { name: "Take a Picture (OPTIONAL)" });
+  const alerts = (page: Page) => page.getByRole("alertdialog");
+
+  /** Opens the camera view from the keyboard, as a keyboard user would. */
+  async function openCamera(page: Page) {
+    await openForm(page);
+    await pictureButton(page).focus();
+    await page.keyboard.press("Enter");
+    await cameraView(page).waitFor();
+    await page.locator("video").waitFor();
+  }
+
+  it(
+    "takes the focus, keeps Tab inside, leaves what lies behind inert; Escape closes it alone",
+    withApp(async ({ page }) => {
+      await openCamera(page);
+      expect(await focused(page)).toBe("Take Pic");
+      expect(await focusWalk(page, "Tab", 3)).toEqual(["CANCEL", "Take Pic", "CANCEL"]);
+      expect(await focusWalk(page, "Shift+Tab", 2)).toEqual(["Take Pic", "CANCEL"]);
+      // The app bar and the form behind are out of reach.
+      for (const behind of [
+        page.getByRole("button", { name: "Go back" }).filter({ visible: true }),
+        pictureButton(page),
+        field(page, "Customer name*"),
+      ]) {
+        expect(await behind.evaluate((el) => el.closest("[inert]") !== null)).toBe(true);
+      }
+
+      await page.keyboard.press("Escape");
+      await cameraView(page).waitFor({ state: "detached" });
+      expect(await page.locator("video").count()).toBe(0);
+      expect(await alerts(page).count()).toBe(0);
+      expect(await focused(page)).toBe("Take a Picture (OPTIONAL)");
+      await visible(page, "SUBMIT THE FORM BELOW TO REPORT AN EMERGENCY").waitFor();
+    }),
+  );
+
+  it(
+    "the back button closes it with the alert and the form stays; the focus returns to the button",
+    withApp(async ({ page }) => {
+      await openCamera(page);
+      await page.goBack();
+      const alert = page.getByRole("alertdialog", { name: "Modal has been closed." });
+      await alert.waitFor();
+      await cameraView(page).waitFor({ state: "detached" });
+      expect(await page.locator("video").count()).toBe(0);
+      expect(await focused(page)).toBe("OK");
+      await page.waitForTimeout(300);
+      await visible(page, "SUBMIT THE FORM BELOW TO REPORT AN EMERGENCY").waitFor();
+
+      await page.keyboard.press("Enter");
+      await alert.waitFor({ state: "detached" });
+      expect(await focused(page)).toBe("Take a Picture (OPTIONAL)");
+      await visible(page, "SUBMIT THE FORM BELOW TO REPORT AN EMERGENCY").waitFor();
+
+      // With the camera view closed the back button leaves the form, with no alert.
+      await page.goBack();
+      await visible(page, "REPORT EMERGENCIES").waitFor();
+      expect(await alerts(page).count()).toBe(0);
+    }),
+  );
+
+  it(
+    "opened by a press, it closes on CANCEL and the focus returns to the button",
+    withApp(async ({ page }) => {
+      await openForm(page);
+      await pictureButton(page).click();
+      await cameraView(page).waitFor();
+      await page.getByRole("button", { name: "CANCEL" }).click();
+      await cameraView(page).waitFor({ state: "detached" });
+      expect(await focused(page)).toBe("Take a Picture (OPTIONAL)");
     }),
   );
 });

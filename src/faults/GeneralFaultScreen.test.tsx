@@ -449,18 +449,23 @@ describe("the picture", () => {
     expect(screen.queryAllByLabelText("Picture taken", shown)).toEqual([]);
   });
 
-  it("the back action closes the camera with an alert", async () => {
+  it("the back action closes the camera with an alert; the next one leaves the form", async () => {
     const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
+    const pressBack = () =>
+      act(() => {
+        [...backHandlers].reverse().some((handler) => handler());
+      });
     await openFilledForm();
     await press("Take a Picture (OPTIONAL)");
-    let handled: boolean | null | undefined;
-    await act(() => {
-      handled = [...backHandlers].reverse().some((handler) => handler());
-    });
-    expect(handled).toBe(true);
+    await pressBack();
     expect(alert).toHaveBeenCalledWith("Modal has been closed.", undefined);
     expect(cameraShown()).toBe(false);
     expect(formShown()).toBe(true);
+
+    await pressBack();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText("open GeneralFault", shown)).toHaveLength(1);
+    expect(formShown()).toBe(false);
   });
 
   it("Save uploads once; the address is set only once the host has stored it", async () => {

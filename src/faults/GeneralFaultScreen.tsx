@@ -1,9 +1,8 @@
 import type { DrawerScreenProps } from "@react-navigation/drawer";
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useIsFocused } from "@react-navigation/native";
+import { useEffect, useRef, useState } from "react";
 import {
   Animated,
-  BackHandler,
   Dimensions,
   Image,
   Platform,
@@ -27,6 +26,7 @@ import {
   type CameraPicture,
   type CameraPreviewHandle,
 } from "../platform/camera";
+import { modalLayer } from "../platform/modalLayer";
 import { AppBar } from "../shell/AppBar";
 import type { RootDrawerParamList } from "../shell/routeParams";
 import {
@@ -135,7 +135,10 @@ function OnlyText({ text }: { text: string }) {
   );
 }
 
-/** The live camera sliding in over the form, drawn inside the screen. */
+/**
+ * The live camera sliding in over the form, drawn inside the screen: a modal layer while the
+ * screen is in front. CANCEL and Escape close it; the back key closes it with an alert.
+ */
 function CameraOverlay({
   onPicture,
   onCancel,
@@ -143,6 +146,7 @@ function CameraOverlay({
   onPicture: (picture: CameraPicture) => void;
   onCancel: () => void;
 }) {
+  const layer = useRef<View>(null);
   const camera = useRef<CameraPreviewHandle>(null);
   const [slide] = useState(() => new Animated.Value(Dimensions.get("window").height));
   useEffect(() => {
@@ -150,6 +154,15 @@ function CameraOverlay({
     animation.start();
     return () => animation.stop();
   }, [slide]);
+  modalLayer.useModalLayer(layer, {
+    behind: "outside",
+    inFront: useIsFocused(),
+    onBack: () => {
+      onCancel();
+      showAlert("Modal has been closed.");
+    },
+    onEscape: onCancel,
+  });
 
   const takePic = () => {
     // A picture that cannot be taken leaves the camera open, and says nothing.
@@ -157,7 +170,13 @@ function CameraOverlay({
   };
 
   return (
-    <Animated.View style={[styles.overlay, { transform: [{ translateY: slide }] }]}>
+    <Animated.View
+      ref={layer}
+      role="dialog"
+      aria-modal
+      aria-label={"Take a Picture (OPTIONAL)"}
+      style={[styles.overlay, { transform: [{ translateY: slide }] }]}
+    >
       <View style={styles.cameraBox}>
         <View style={styles.cameraArea}>
           <CameraPreview ref={camera} style={StyleSheet.absoluteFill} />
@@ -222,19 +241,6 @@ export function GeneralFaultScreen({ navigation }: Props) {
   const { photoUri, savePhoto } = usePhotoUpload();
   const [cameraOpen, setCameraOpen] = useState(false);
   const [pending, setPending] = useState<CameraPicture>();
-
-  // The phone's back action closes the camera first.
-  useFocusEffect(
-    useCallback(() => {
-      if (!cameraOpen) return undefined;
-      const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
-        showAlert("Modal has been closed.");
-        setCameraOpen(false);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [cameraOpen]),
-  );
 
   if (permission === "unanswered") return <OnlyText text={"Requesting permissions..."} />;
   if (permission === "refused") {

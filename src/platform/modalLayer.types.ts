@@ -11,6 +11,8 @@ export interface ModalLayerOptions {
   inFront?: boolean;
   /** What the back key does to the layer (it closes it); in the browser Escape does the same. */
   onBack: () => void;
+  /** What Escape does in the browser where it differs from the back key (it closes the layer). */
+  onEscape?: () => void;
 }
 
 export interface ModalLayerApi {

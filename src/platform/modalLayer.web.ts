@@ -13,6 +13,7 @@ export type { ModalLayerApi, ModalLayerOptions } from "./modalLayer.types";
 interface Layer {
   element: HTMLElement;
   onBack: () => void;
+  onEscape: () => void;
 }
 
 const layers: Layer[] = [];
@@ -84,7 +85,7 @@ function onKeyUp(event: KeyboardEvent) {
   if (!layer) return;
   event.stopPropagation();
   event.preventDefault();
-  layer.onBack();
+  layer.onEscape();
 }
 
 function register(layer: Layer): () => void {
@@ -161,16 +162,18 @@ const lostFocus = () =>
 
 function useModalLayer(
   layerRef: RefObject<View | null>,
-  { behind, inFront = true, onBack }: ModalLayerOptions,
+  { behind, inFront = true, onBack, onEscape }: ModalLayerOptions,
 ) {
   const back = useRef(onBack);
+  const escape = useRef(onEscape);
   const front = useRef(inFront);
   /** Where the focus was when the layer opened; it goes back there when the layer closes. */
   const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
     back.current = onBack;
+    escape.current = onEscape;
     front.current = inFront;
-  }, [onBack, inFront]);
+  }, [onBack, onEscape, inFront]);
 
   useEffect(() => {
     const element = layerRef.current as unknown as HTMLElement | null;
@@ -184,7 +187,11 @@ function useModalLayer(
         ? outside(element)
         : [behind.current as unknown as HTMLElement | null].filter((el) => el !== null);
     const release = holdInert(covered);
-    const unregister = register({ element, onBack: () => back.current() });
+    const unregister = register({
+      element,
+      onBack: () => back.current(),
+      onEscape: () => (escape.current ?? back.current)(),
+    });
     focusInto(element);
     return () => {
       unregister();

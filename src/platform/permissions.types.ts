@@ -1,7 +1,8 @@
 /**
- * The answer to the camera permission request. Anything but a grant counts as refused; a browser
- * that has no camera to offer (no device, or a page outside a secure context) answers "absent",
- * which the phone never does.
+ * The answer to the camera permission request. On the phone anything but a grant counts as
+ * refused. A browser answers "refused" only when the camera is refused, and "absent", which the
+ * phone never does, when it has no camera to offer: no device, none it can start, or a page outside
+ * a secure context.
  */
 export type CameraPermission = "unanswered" | "granted" | "refused" | "absent";
 

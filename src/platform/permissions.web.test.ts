@@ -28,13 +28,15 @@ describe("the camera permission in the browser", () => {
     ["no camera that fits", "absent", { mediaDevices: failing("OverconstrainedError") }],
     ["a page outside a secure context", "absent", {}],
     ["no navigator at all", "absent", undefined],
-    ["a refusal", "refused", { mediaDevices: failing("NotAllowedError") }],
-    ["a camera in use elsewhere", "refused", { mediaDevices: failing("NotReadableError") }],
+    ["a camera in use elsewhere", "absent", { mediaDevices: failing("NotReadableError") }],
+    ["a camera that could not be started", "absent", { mediaDevices: failing("AbortError") }],
     [
       "a failure without a name",
-      "refused",
+      "absent",
       { mediaDevices: { getUserMedia: () => Promise.reject("no camera") } },
     ],
+    ["a refusal or a dismissed prompt", "refused", { mediaDevices: failing("NotAllowedError") }],
+    ["cameras turned off in the browser", "refused", { mediaDevices: failing("SecurityError") }],
   ])("after %s is %s", async (_, answer, navigator) => {
     withNavigator(navigator);
     await expect(requestCameraPermission()).resolves.toBe(answer);

@@ -5,16 +5,21 @@ export type { CameraPermission, PermissionsApi } from "./permissions.types";
 /** A browser has no Android run-time permissions. */
 export const requestPostNotifications: PermissionsApi["requestPostNotifications"] = async () => {};
 
-/** What the browser says when it has no camera to give, as against a refusal. */
-const NO_CAMERA_ERRORS: readonly string[] = ["NotFoundError", "OverconstrainedError"];
+/**
+ * What the browser says when the camera is refused: by the customer, at the prompt or for the site
+ * beforehand (a dismissed prompt too), or by the browser's settings that turn cameras off
+ * altogether. Any other failure is no refusal: no camera, none that fits, or one that the browser
+ * could not start (busy in another program, or stopped before it gave a picture).
+ */
+const REFUSALS: readonly string[] = ["NotAllowedError", "SecurityError"];
 
 const errorName = (error: unknown): unknown =>
   typeof error === "object" && error !== null ? (error as { name?: unknown }).name : undefined;
 
 /**
- * The browser's camera permission, asked by opening the camera once. A browser without a camera
- * device, or a page outside a secure context (where it offers none), answers "absent"; a refusal,
- * a dismissed prompt or any other failure counts as refused.
+ * The browser's camera permission, asked by opening the camera once. Only a refusal counts as
+ * refused; a browser without a camera it can start, or a page outside a secure context (where it
+ * offers none), answers "absent".
  */
 export const requestCameraPermission: PermissionsApi["requestCameraPermission"] = async () => {
   const media = typeof navigator === "undefined" ? undefined : navigator.mediaDevices;
@@ -26,6 +31,6 @@ export const requestCameraPermission: PermissionsApi["requestCameraPermission"] 
     return "granted";
   } catch (error) {
     const name = errorName(error);
-    return typeof name === "string" && NO_CAMERA_ERRORS.includes(name) ? "absent" : "refused";
+    return typeof name === "string" && REFUSALS.includes(name) ? "refused" : "absent";
   }
 };
