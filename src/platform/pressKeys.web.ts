@@ -9,7 +9,7 @@
  */
 
 /** Elements that the browser presses from the keyboard by itself. */
-const NATIVE = "a[href], button, input, select, textarea, summary";
+const NATIVE = "a[href], button, input, select, textarea";
 
 const ENTER_ROLES = new Set(["link"]);
 const SPACE_ROLES = new Set(["checkbox", "tab"]);
