@@ -12,6 +12,7 @@ import { backKey } from "../platform/backKey";
 import { afterFirstPaint, useAfterFirstPaint } from "../platform/firstPaint";
 import { GestureRoot } from "../platform/gestureRoot";
 import { installPresentationHandler } from "../platform/notifications";
+import { installPressKeys } from "../platform/pressKeys";
 import { StatusBar } from "../platform/statusBar";
 import { installTestRouteOpener } from "../platform/testRouteOpener";
 import { BAR_COLOR } from "./AppBar";
@@ -80,6 +81,8 @@ export function AppRoot() {
       stopPush?.();
     };
   }, []);
+  // In the browser every link, check box and tab answers its keys, as a button does.
+  useEffect(() => installPressKeys(), []);
   const painted = useAfterFirstPaint();
   return (
     <GestureRoot style={styles.root}>
