@@ -1,8 +1,24 @@
-import { fireEvent, render, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 
+import type { PopupOptions } from "../platform/modalLayer";
 import { Ionicons } from "./icons";
 import { Dropdown, type DropdownSearch } from "./Dropdown";
+
+// What the open list hands to the shared modal piece (the back key, and Escape in the browser).
+const mockPopup: { options?: PopupOptions; renders: number } = { renders: 0 };
+jest.mock("../platform/modalLayer", () => ({
+  modalLayer: {
+    usePopup: (_popup: unknown, options: PopupOptions) => {
+      mockPopup.options = options;
+      mockPopup.renders += 1;
+    },
+  },
+}));
+beforeEach(() => {
+  mockPopup.options = undefined;
+  mockPopup.renders = 0;
+});
 
 interface Row {
   title: string;
@@ -20,10 +36,12 @@ function Harness({
   rows = ROWS,
   search,
   onSelect,
+  onOpenChange,
 }: {
   rows?: Row[];
   search?: DropdownSearch;
   onSelect: (row: Row, index: number) => void;
+  onOpenChange?: (open: boolean) => void;
 }) {
   const [index, setIndex] = useState<number | undefined>(undefined);
   return (
@@ -37,6 +55,7 @@ function Harness({
         onSelect(row, i);
       }}
       search={search}
+      onOpenChange={onOpenChange}
     />
   );
 }
@@ -131,6 +150,28 @@ describe("Dropdown", () => {
       expect(screen.getByLabelText("Search Location*")).toHaveDisplayValue("");
       expect(listed()).toHaveLength(4);
     });
+  });
+
+  it("is a popup only while open, and the back key (Escape in the browser) closes it unchosen", async () => {
+    const onSelect = jest.fn();
+    const onOpenChange = jest.fn();
+    await render(<Harness search={{}} onSelect={onSelect} onOpenChange={onOpenChange} />);
+    expect(mockPopup.renders).toBe(0);
+    await fireEvent.press(button());
+    await fireEvent.changeText(screen.getByLabelText("Search Location*"), "KAW");
+    const { onBack } = mockPopup.options!;
+
+    await act(async () => onBack());
+    expect(button()).toBeCollapsed();
+    expect(screen.queryAllByRole("menuitem")).toHaveLength(0);
+    expect(onOpenChange.mock.calls).toEqual([[true], [false]]);
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(within(button()).getByText("Location*")).toBeTruthy();
+
+    const renders = mockPopup.renders;
+    await fireEvent.press(button());
+    expect(mockPopup.renders).toBeGreaterThan(renders);
+    expect(screen.getByLabelText("Search Location*")).toHaveDisplayValue("");
   });
 
   it("shows its label when the chosen position is not in the rows", async () => {

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState, type ReactNode, type RefObject } from "react";
 import {
   Pressable,
   ScrollView,
@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { arrowKeys, type ArrowStep } from "../platform/arrowKeys";
+import { modalLayer } from "../platform/modalLayer";
 import { Ionicons } from "./icons";
 
 /** A search box over the rows; `placeholder` is its hint, if it has one. */
@@ -48,6 +50,12 @@ export function titleMatches(title: string, typed: string): boolean {
 /**
  * A grey outlined button that opens its list of rows under itself. The list is drawn in place,
  * not in a modal window, so it never covers other screens in the browser.
+ *
+ * In the browser it is a menu button by keyboard: while the list is open, Down and Up move the
+ * focus through the search box and the rows, round from the last to the first, starting from the
+ * button or from wherever the focus is in the list; Enter picks the focused row. Escape and the
+ * back button close the list and nothing else, and after a choice or Escape the focus is on the
+ * button again.
  */
 export function Dropdown<Row>({
   label,
@@ -65,6 +73,11 @@ export function Dropdown<Row>({
 }: DropdownProps<Row>) {
   const [open, setOpenState] = useState(false);
   const [typed, setTyped] = useState("");
+  const root = useRef<View>(null);
+  const button = useRef<View>(null);
+  const searchBox = useRef<TextInput>(null);
+  /** The listed rows by their place in the list. */
+  const rowViews = useRef<(View | null)[]>([]);
 
   const setOpen = (next: boolean) => {
     setOpenState(next);
@@ -82,9 +95,22 @@ export function Dropdown<Row>({
     setTyped("");
   };
 
+  const step: ArrowStep = (key, from) => {
+    const stops = [searchBox.current, ...listed.map((_, place) => rowViews.current[place])].filter(
+      (stop) => stop != null,
+    );
+    if (stops.length === 0) return null;
+    // From the button (at -1), Down goes to the first stop and Up to the last.
+    const at = stops.indexOf(from as (typeof stops)[number]);
+    const next = key === "down" ? at + 1 : (at < 0 ? stops.length : at) - 1;
+    return stops[(next + stops.length) % stops.length] ?? null;
+  };
+  arrowKeys.useArrowKeys(root, open, step);
+
   return (
-    <View style={style}>
+    <View ref={root} style={style}>
       <Pressable
+        ref={button}
         role="button"
         aria-label={label}
         aria-expanded={open}
@@ -97,11 +123,12 @@ export function Dropdown<Row>({
         </Text>
       </Pressable>
       {open ? (
-        <View style={styles.panel}>
+        <OpenList opener={button} onClose={close}>
           {search === undefined ? null : (
             <View style={styles.searchRow}>
               <Ionicons name="search" size={16} color="#888" />
               <TextInput
+                ref={searchBox}
                 style={styles.searchInput}
                 value={typed}
                 onChangeText={setTyped}
@@ -119,9 +146,12 @@ export function Dropdown<Row>({
             nestedScrollEnabled
             keyboardShouldPersistTaps="handled"
           >
-            {listed.map(({ row, index, title }) => (
+            {listed.map(({ row, index, title }, place) => (
               <Pressable
                 key={index}
+                ref={(view) => {
+                  rowViews.current[place] = view;
+                }}
                 role="menuitem"
                 aria-selected={index === selectedIndex}
                 onPress={() => {
@@ -134,8 +164,27 @@ export function Dropdown<Row>({
               </Pressable>
             ))}
           </ScrollView>
-        </View>
+        </OpenList>
       ) : null}
+    </View>
+  );
+}
+
+/** The open list: a popup that Escape and the back button close, the focus going to `opener`. */
+function OpenList({
+  opener,
+  onClose,
+  children,
+}: {
+  opener: RefObject<View | null>;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const panel = useRef<View>(null);
+  modalLayer.usePopup(panel, { opener, onBack: onClose });
+  return (
+    <View ref={panel} style={styles.panel}>
+      {children}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import type { View } from "react-native";
 import { backKey } from "./backKey";
 import type { ModalLayerApi, ModalLayerOptions } from "./modalLayer.types";
 
-export type { ModalLayerApi, ModalLayerOptions } from "./modalLayer.types";
+export type { ModalLayerApi, ModalLayerOptions, PopupOptions } from "./modalLayer.types";
 
 /** On the phone there is no keyboard focus to hold: a layer only takes the back key. */
 function useModalLayer(
@@ -25,4 +25,7 @@ function useModalLayer(
   }, [inFront]);
 }
 
-export const modalLayer: ModalLayerApi = { useModalLayer };
+/** The phone's back key keeps going past an open popup, as it always has. */
+const usePopup = () => undefined;
+
+export const modalLayer: ModalLayerApi = { useModalLayer, usePopup };

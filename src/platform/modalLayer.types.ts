@@ -15,6 +15,13 @@ export interface ModalLayerOptions {
   onEscape?: () => void;
 }
 
+export interface PopupOptions {
+  /** Where the focus goes once the popup closes (the control that opened it). */
+  opener: RefObject<View | null>;
+  /** What the back key does to the popup (it closes it); in the browser Escape does the same. */
+  onBack: () => void;
+}
+
 export interface ModalLayerApi {
   /**
    * A view drawn over others as a modal layer for as long as the calling component is mounted.
@@ -23,4 +30,12 @@ export interface ModalLayerApi {
    * closes the focus returns to where it was when it opened.
    */
   useModalLayer(layer: RefObject<View | null>, options: ModalLayerOptions): void;
+  /**
+   * A view that opens over its own screen for as long as the calling component is mounted (an open
+   * list), and is no modal layer: it does not hold the keyboard, and nothing behind it is inert. In
+   * the browser it is the top of the modals while it is shown and reachable: Escape and the back
+   * button close it first and go no further, and when the focus goes with it as it closes (it was
+   * inside), the focus moves to its opener. On the phone it changes nothing.
+   */
+  usePopup(popup: RefObject<View | null>, options: PopupOptions): void;
 }

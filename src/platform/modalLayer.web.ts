@@ -1,19 +1,22 @@
 import { useEffect, useRef, type RefObject } from "react";
 import type { View } from "react-native";
 
-import type { ModalLayerApi, ModalLayerOptions } from "./modalLayer.types";
+import type { ModalLayerApi, ModalLayerOptions, PopupOptions } from "./modalLayer.types";
 
-export type { ModalLayerApi, ModalLayerOptions } from "./modalLayer.types";
+export type { ModalLayerApi, ModalLayerOptions, PopupOptions } from "./modalLayer.types";
 
 /**
- * The modal layers of the page that hold the keyboard now, the newest last. A layer answers the
- * keyboard only while it can be reached: not inside an inert part of the page (the drawer covers
- * it, or a newer layer does), and with no open platform modal (a pop-up menu) over it.
+ * The modal layers and popups of the page, the newest last. One answers the keyboard only while
+ * it can be reached: not inside an inert part of the page (the drawer covers it, or a newer layer
+ * does), and with no open platform modal (a pop-up menu) over it; a popup also only while it is
+ * shown, not on a screen kept hidden behind the one in front.
  */
 interface Layer {
   element: HTMLElement;
   onBack: () => void;
   onEscape: () => void;
+  /** A modal layer holds the keyboard (Tab goes round inside it); a popup does not. */
+  holdsKeyboard: boolean;
 }
 
 const layers: Layer[] = [];
@@ -36,9 +39,21 @@ function openPlatformModal(): Element | undefined {
   );
 }
 
+const shown = (el: Element) =>
+  el.getClientRects().length > 0 && el.closest('[aria-hidden="true"]') === null;
+
+/** The layer or popup that Escape and the back key close: the newest one that answers. */
+function frontLayer(): Layer | undefined {
+  if (openPlatformModal()) return undefined;
+  return [...layers]
+    .reverse()
+    .find((layer) => reachable(layer.element) && (layer.holdsKeyboard || shown(layer.element)));
+}
+
+/** The modal layer that holds the keyboard: the newest one that can be reached. */
 function heldLayer(): Layer | undefined {
   if (openPlatformModal()) return undefined;
-  return [...layers].reverse().find((layer) => reachable(layer.element));
+  return [...layers].reverse().find((layer) => layer.holdsKeyboard && reachable(layer.element));
 }
 
 function tabStops(element: HTMLElement): HTMLElement[] {
@@ -78,10 +93,10 @@ function onKeyDown(event: KeyboardEvent) {
   moveFocus(layer, event.shiftKey);
 }
 
-/** Escape closes the top layer and goes no further (the drawer and the toolkit listen for it). */
+/** Escape closes the top layer or popup and goes no further (the drawer and the toolkit listen). */
 function onKeyUp(event: KeyboardEvent) {
   if (event.key !== "Escape") return;
-  const layer = heldLayer();
+  const layer = frontLayer();
   if (!layer) return;
   event.stopPropagation();
   event.preventDefault();
@@ -104,11 +119,11 @@ function register(layer: Layer): () => void {
 }
 
 /**
- * One press of the back key on the browser's modals: the top layer closes, or else the open
- * platform modal, which closes on Escape. True when one of them took the press.
+ * One press of the back key on the browser's modals: the top layer or popup closes, or else the
+ * open platform modal, which closes on Escape. True when one of them took the press.
  */
 export function closeTopLayer(): boolean {
-  const layer = heldLayer();
+  const layer = frontLayer();
   if (layer) {
     layer.onBack();
     return true;
@@ -191,6 +206,7 @@ function useModalLayer(
       element,
       onBack: () => back.current(),
       onEscape: () => (escape.current ?? back.current)(),
+      holdsKeyboard: true,
     });
     focusInto(element);
     return () => {
@@ -209,4 +225,28 @@ function useModalLayer(
   );
 }
 
-export const modalLayer: ModalLayerApi = { useModalLayer };
+function usePopup(popupRef: RefObject<View | null>, { opener, onBack }: PopupOptions) {
+  const back = useRef(onBack);
+  useEffect(() => {
+    back.current = onBack;
+  }, [onBack]);
+
+  useEffect(() => {
+    const element = popupRef.current as unknown as HTMLElement | null;
+    const to = opener.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const unregister = register({
+      element,
+      onBack: () => back.current(),
+      onEscape: () => back.current(),
+      holdsKeyboard: false,
+    });
+    return () => {
+      unregister();
+      // The popup is gone from the page by now, and with it the focus if it was inside.
+      if (to?.isConnected && lostFocus()) to.focus();
+    };
+  }, [popupRef, opener]);
+}
+
+export const modalLayer: ModalLayerApi = { useModalLayer, usePopup };
