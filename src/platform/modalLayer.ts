@@ -9,20 +9,25 @@ export type { ModalLayerApi, ModalLayerOptions } from "./modalLayer.types";
 /** On the phone there is no keyboard focus to hold: a layer only takes the back key. */
 function useModalLayer(
   _layer: RefObject<View | null>,
-  { inFront = true, onBack }: ModalLayerOptions,
+  { open = true, inFront = true, onBack }: ModalLayerOptions,
 ) {
   const back = useRef(onBack);
   useEffect(() => {
     back.current = onBack;
   }, [onBack]);
+  const holding = open && inFront;
   useEffect(() => {
-    if (!inFront) return;
+    if (!holding) return;
     const sub = backKey.addListener(() => {
       back.current();
       return true;
     });
     return () => sub.remove();
-  }, [inFront]);
+  }, [holding]);
 }
 
-export const modalLayer: ModalLayerApi = { useModalLayer };
+export const modalLayer: ModalLayerApi = {
+  useModalLayer,
+  // The screen reader offers the area as a control that closes the layer.
+  backdropProps: (label) => ({ "aria-label": label }),
+};
