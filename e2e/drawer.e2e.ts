@@ -346,16 +346,20 @@ describe("the drawer and the pop-up menus hold the keyboard", () => {
         expect(await opener(page).isVisible()).toBe(true);
         expect(page.url()).toBe(start);
 
+        // Beside the drawer, and away from the menu (over the contact page's "EMAIL"): the press
+        // closes it and reaches nothing under it.
         await open(page);
         await page.mouse.click(385, 420);
         await closed(page);
+        await page.waitForTimeout(300);
+        expect(await opener(page).isVisible()).toBe(true);
         expect(await focused(page)).toBe(openerName);
       }),
     );
   });
 
   it(
-    "an entry that opens a screen closes the drawer and leaves the focus to that screen",
+    "an entry that opens a screen closes the drawer and does not send the focus back to Open menu",
     withApp(async ({ page }) => {
       await button(page, "Open menu").focus();
       await page.keyboard.press("Enter");
