@@ -1,23 +1,12 @@
 import type { Page } from "playwright-core";
 
-import { focusWalk, withApp } from "./harness";
+import { DRAWER_CONTROLS, focusWalk, withApp } from "./harness";
 
 const title = (page: Page, text: string) =>
   page.getByRole("heading", { name: text, exact: true }).filter({ visible: true });
 const visible = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
 
 const tabOrder = (page: Page, presses: number) => focusWalk(page, "Tab", presses);
-
-const DRAWER_CONTROLS = [
-  "Home",
-  "Safety Tips",
-  "Tip Off Anonymous",
-  "Customer Survey",
-  "FAQ's",
-  "Share this app",
-  "Check for Updates",
-  "Close drawer",
-];
 
 describe("the browser's own controls", () => {
   it(
@@ -95,8 +84,8 @@ describe("the browser's own controls", () => {
       // Closed, the drawer takes no focus.
       const closed = await tabOrder(page, 6);
       expect(closed).toContain("Open menu");
-      // (Some drawer entries have namesakes on the dashboard; these three stand only in the drawer.)
-      const drawerOnly = DRAWER_CONTROLS.slice(-3);
+      // (Some drawer entries have namesakes on the dashboard; these two stand only in the drawer.)
+      const drawerOnly = DRAWER_CONTROLS.slice(-2);
       expect(closed.filter((n) => drawerOnly.includes(n))).toEqual([]);
 
       await page.getByRole("button", { name: "Open menu" }).filter({ visible: true }).click();
@@ -107,11 +96,9 @@ describe("the browser's own controls", () => {
       );
       expect(buttons).toEqual(DRAWER_CONTROLS);
 
+      // The dimmed area beside the drawer is no control of its own, and Tab never leaves the drawer.
       const open = await tabOrder(page, 20);
-      expect(open.filter((n) => n !== "(page)").every((n) => DRAWER_CONTROLS.includes(n))).toBe(
-        true,
-      );
-      expect(new Set(open)).toEqual(new Set([...DRAWER_CONTROLS, "(page)"]));
+      expect(new Set(open)).toEqual(new Set(DRAWER_CONTROLS));
     }),
   );
 });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { focused, focusWalk, labelled, opened, recordOpener, withApp } from "./harness";
+import { expectFocusRound, focused, labelled, opened, recordOpener, withApp } from "./harness";
 
 const title = (page: Page, text: string) => page.getByRole("heading", { name: text, exact: true });
 
@@ -132,13 +132,7 @@ describe("dashboard and centre button", () => {
       withApp(async ({ page }) => {
         await open(page);
         expect(await focused(page)).toBe(stops[0]);
-        const round = [...stops.slice(1), ...stops];
-        expect(await focusWalk(page, "Tab", round.length)).toEqual(round);
-        const back = [...stops].reverse();
-        expect(await focusWalk(page, "Shift+Tab", back.length + 1)).toEqual([
-          ...back.slice(1),
-          ...back.slice(0, 2),
-        ]);
+        await expectFocusRound(page, stops);
         // The dashboard behind is out of reach, and the backdrop is no element of its own.
         expect(
           await page

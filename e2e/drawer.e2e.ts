@@ -1,8 +1,11 @@
 import type { Page } from "playwright-core";
 
 import {
+  DRAWER_CONTROLS,
+  expectFocusRound,
   focused,
   focusWalk,
+  labelled,
   pushWhenListening,
   standin,
   withApp,
@@ -266,6 +269,108 @@ describe("an alert in the browser is modal", () => {
       await page.goBack();
       await dialogs(page).first().waitFor({ state: "detached" });
       await page.getByRole("heading", { name: "Volmera", exact: true }).waitFor();
+    }),
+  );
+});
+
+describe("the drawer and the pop-up menus hold the keyboard", () => {
+  /**
+   * Each one: where its opener stands, the opener, the name the kit gives the area it covers, and
+   * its focus stops in order.
+   */
+  const LAYERS = [
+    {
+      layer: "drawer",
+      show: async (_page: Page) => undefined,
+      opener: (page: Page) => button(page, "Open menu").filter({ visible: true }),
+      openerName: "Open menu",
+      find: (page: Page) => button(page, "Check for Updates"),
+      covered: "Close drawer",
+      stops: DRAWER_CONTROLS,
+    },
+    {
+      layer: "fault-reporting centres menu",
+      show: async (page: Page) => {
+        await page.getByRole("tab").filter({ hasText: "Contact Us" }).click();
+        await page.getByRole("heading", { name: "GET IN TOUCH" }).waitFor();
+      },
+      opener: (page: Page) => labelled(page, "FAULT REPORTING CENTERS"),
+      openerName: "FAULT REPORTING CENTERS",
+      find: (page: Page) => page.getByRole("menu"),
+      covered: "Close menu",
+      stops: ["Southern Region", "Central Region", "Northen Region"],
+    },
+  ];
+
+  describe.each(LAYERS)("the $layer", ({ show, opener, openerName, find, covered, stops }) => {
+    /** Opens it from the keyboard, as a keyboard user would; gives back its opener. */
+    async function open(page: Page) {
+      const handle = (await opener(page).elementHandle())!;
+      await handle.focus();
+      await page.keyboard.press("Enter");
+      await find(page).waitFor();
+      return handle;
+    }
+
+    const closed = (page: Page) => find(page).waitFor({ state: "hidden" });
+
+    it(
+      "Enter opens it on its first entry, Tab goes round inside only, Escape closes it onto its opener",
+      withApp(async ({ page }) => {
+        await show(page);
+        const openerHandle = await open(page);
+        expect(await focused(page)).toBe(stops[0]);
+        await expectFocusRound(page, stops);
+        // The area it covers is no control of its own, and what lies behind is out of reach.
+        expect(await page.getByRole("button", { name: covered }).count()).toBe(0);
+        expect(await openerHandle.evaluate((el) => el.closest("[inert]") !== null)).toBe(true);
+
+        await page.keyboard.press("Escape");
+        await closed(page);
+        expect(await focused(page)).toBe(openerName);
+        // Nothing else closed with it.
+        expect(await opener(page).isVisible()).toBe(true);
+      }),
+    );
+
+    it(
+      "the back button closes it onto its opener; so does a press on the area it covers",
+      withApp(async ({ page }) => {
+        await show(page);
+        const start = page.url();
+        await open(page);
+        await page.goBack();
+        await closed(page);
+        await page.waitForTimeout(300);
+        expect(await focused(page)).toBe(openerName);
+        expect(await opener(page).isVisible()).toBe(true);
+        expect(page.url()).toBe(start);
+
+        // Beside the drawer, and away from the menu (over the contact page's "EMAIL"): the press
+        // closes it and reaches nothing under it.
+        await open(page);
+        await page.mouse.click(385, 420);
+        await closed(page);
+        await page.waitForTimeout(300);
+        expect(await opener(page).isVisible()).toBe(true);
+        expect(await focused(page)).toBe(openerName);
+      }),
+    );
+  });
+
+  it(
+    "an entry that opens a screen closes the drawer and does not send the focus back to Open menu",
+    withApp(async ({ page }) => {
+      await button(page, "Open menu").focus();
+      await page.keyboard.press("Enter");
+      await button(page, "Check for Updates").waitFor();
+      await page.keyboard.press("Tab");
+      expect(await focused(page)).toBe("Safety Tips");
+      await page.keyboard.press("Enter");
+      await page.getByRole("heading", { name: "Safety Tips", exact: true }).waitFor();
+      await button(page, "Check for Updates").waitFor({ state: "hidden" });
+      await page.waitForTimeout(300);
+      expect(await focused(page)).not.toBe("Open menu");
     }),
   );
 });

@@ -183,6 +183,31 @@ export async function focusWalk(page: Page, key: string, presses: number): Promi
   return names;
 }
 
+/**
+ * From the first of `stops` (where the focus stands), Tab goes round them all and on to the first
+ * again, and Shift+Tab goes round them backwards.
+ */
+export async function expectFocusRound(page: Page, stops: readonly string[]) {
+  const round = [...stops.slice(1), ...stops];
+  expect(await focusWalk(page, "Tab", round.length)).toEqual(round);
+  const back = [...stops].reverse();
+  expect(await focusWalk(page, "Shift+Tab", back.length + 1)).toEqual([
+    ...back.slice(1),
+    ...back.slice(0, 2),
+  ]);
+}
+
+/** The controls of the open drawer, in order: the listed routes, then the drawer's own two. */
+export const DRAWER_CONTROLS = [
+  "Home",
+  "Safety Tips",
+  "Tip Off Anonymous",
+  "Customer Survey",
+  "FAQ's",
+  "Share this app",
+  "Check for Updates",
+];
+
 /** Waits until the page's push feed is open, then delivers one message to it. */
 export async function pushWhenListening(message: unknown) {
   for (let i = 0; i < 100; i++) {

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { pushWhenListening, standin, withApp } from "./harness";
+import { DRAWER_CONTROLS, pushWhenListening, standin, withApp } from "./harness";
 
 const GOLD = "rgb(248, 206, 117)";
 const WHITE = "rgb(255, 255, 255)";
@@ -55,15 +55,7 @@ describe("shell", () => {
           .filter((text) => /[A-Za-z]/.test(text)),
       );
       // The five listed routes; under the list, the drawer's own two actions.
-      expect(entries).toEqual([
-        "Home",
-        "Safety Tips",
-        "Tip Off Anonymous",
-        "Customer Survey",
-        "FAQ's",
-        "Share this app",
-        "Check for Updates",
-      ]);
+      expect(entries).toEqual(DRAWER_CONTROLS);
       const background = await home.evaluate((el) => {
         for (let n: Element | null = el; n; n = n.parentElement) {
           const bg = getComputedStyle(n).backgroundColor;

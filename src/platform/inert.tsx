@@ -1,8 +1,10 @@
+import type { RefObject } from "react";
 import { View, type ViewProps } from "react-native";
 
 export interface InertViewProps extends ViewProps {
   /** While set, nothing inside takes focus or is exposed to assistive technology. */
   inert: boolean;
+  ref?: RefObject<View | null>;
 }
 
 /**

@@ -9,15 +9,16 @@ export type { InertViewProps } from "./inert";
  * A view that can be made inert: while set, the browser takes it out of the keyboard's focus
  * order and out of the accessibility tree (the `inert` attribute), whatever is inside.
  */
-export function InertView({ inert, ...props }: InertViewProps) {
-  const ref = useRef<View>(null);
+export function InertView({ inert, ref: given, ...props }: InertViewProps) {
+  const own = useRef<View>(null);
+  const ref = given ?? own;
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;
     node.inert = inert;
-    // What had the focus behind the drawer loses it, so that the next Tab starts in the drawer.
+    // What has the focus inside loses it: nothing inert holds the keyboard.
     if (inert && node.contains(document.activeElement))
       (document.activeElement as HTMLElement).blur();
-  }, [inert]);
+  }, [inert, ref]);
   return <View ref={ref} {...props} />;
 }

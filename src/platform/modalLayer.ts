@@ -9,23 +9,29 @@ export type { ModalLayerApi, ModalLayerOptions, PopupOptions } from "./modalLaye
 /** On the phone there is no keyboard focus to hold: a layer only takes the back key. */
 function useModalLayer(
   _layer: RefObject<View | null>,
-  { inFront = true, onBack }: ModalLayerOptions,
+  { open = true, inFront = true, onBack }: ModalLayerOptions,
 ) {
   const back = useRef(onBack);
   useEffect(() => {
     back.current = onBack;
   }, [onBack]);
+  const holding = open && inFront;
   useEffect(() => {
-    if (!inFront) return;
+    if (!holding) return;
     const sub = backKey.addListener(() => {
       back.current();
       return true;
     });
     return () => sub.remove();
-  }, [inFront]);
+  }, [holding]);
 }
 
 /** The phone's back key keeps going past an open popup, as it always has. */
 const usePopup = () => undefined;
 
-export const modalLayer: ModalLayerApi = { useModalLayer, usePopup };
+export const modalLayer: ModalLayerApi = {
+  useModalLayer,
+  usePopup,
+  // The screen reader offers the area as a control that closes the layer.
+  backdropProps: (label) => ({ "aria-label": label }),
+};

@@ -7,6 +7,11 @@ export interface ModalLayerOptions {
    * everything on the page outside the layer.
    */
   behind: RefObject<View | null> | "outside";
+  /**
+   * False while the layer is closed, for a view that stays mounted when closed (the drawer); true
+   * when left out, for a view that is mounted only while it shows.
+   */
+  open?: boolean;
   /** False while what the layer belongs to lies behind another screen; true when left out. */
   inFront?: boolean;
   /** What the back key does to the layer (it closes it); in the browser Escape does the same. */
@@ -22,12 +27,19 @@ export interface PopupOptions {
   onBack: () => void;
 }
 
+/** The props of the area around a layer that closes it on a press. */
+export interface BackdropProps {
+  tabIndex?: -1;
+  "aria-hidden"?: boolean;
+  "aria-label"?: string;
+}
+
 export interface ModalLayerApi {
   /**
-   * A view drawn over others as a modal layer for as long as the calling component is mounted.
-   * While in front it takes the back key. In the browser it also holds the keyboard: the focus
-   * moves into it, Tab and Shift+Tab go round inside it, what lies behind is inert, and once it
-   * closes the focus returns to where it was when it opened.
+   * A view drawn over others as a modal layer while it is open. While in front it takes the back
+   * key. In the browser it also holds the keyboard: the focus moves into it, Tab and Shift+Tab go
+   * round inside it, and what lies behind is inert; once it closes the focus returns to where it
+   * was when it opened, if it was left in the layer (or nowhere) and that place still shows.
    */
   useModalLayer(layer: RefObject<View | null>, options: ModalLayerOptions): void;
   /**
@@ -38,4 +50,10 @@ export interface ModalLayerApi {
    * inside), the focus moves to its opener. On the phone it changes nothing.
    */
   usePopup(popup: RefObject<View | null>, options: PopupOptions): void;
+  /**
+   * The area around a layer that closes it on a press: on the phone a control of that name for
+   * the screen reader; in the browser no focus stop and nothing of its own for assistive
+   * technology (Escape and the back button close the layer there).
+   */
+  backdropProps(label: string): BackdropProps;
 }

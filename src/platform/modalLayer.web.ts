@@ -32,10 +32,15 @@ const TABBABLE = [
 
 const reachable = (el: Element) => el.isConnected && el.closest("[inert]") === null;
 
-/** An open modal of the UI toolkit (a pop-up menu), which closes on Escape by itself. */
+/**
+ * An open modal of the UI toolkit that is no layer of the app's, which closes on Escape by itself.
+ * One that holds a layer (a pop-up menu) is that layer.
+ */
 function openPlatformModal(): Element | undefined {
   return Array.from(document.querySelectorAll('[aria-modal="true"][role="dialog"]')).find(
-    (el) => reachable(el) && !layers.some((layer) => layer.element.contains(el)),
+    (el) =>
+      reachable(el) &&
+      !layers.some((layer) => layer.element.contains(el) || el.contains(layer.element)),
   );
 }
 
@@ -170,14 +175,20 @@ function outside(element: HTMLElement): HTMLElement[] {
   return found;
 }
 
-const lostFocus = () =>
-  document.activeElement === null ||
-  document.activeElement === document.body ||
-  !document.activeElement.isConnected;
+/** The focus is nowhere, or still in the layer that closes (a drawer stays on the page). */
+const focusLeftIn = (layer: HTMLElement | null) => {
+  const active = document.activeElement;
+  return (
+    active === null ||
+    active === document.body ||
+    !active.isConnected ||
+    (layer?.contains(active) ?? false)
+  );
+};
 
 function useModalLayer(
   layerRef: RefObject<View | null>,
-  { behind, inFront = true, onBack, onEscape }: ModalLayerOptions,
+  { behind, open = true, inFront = true, onBack, onEscape }: ModalLayerOptions,
 ) {
   const back = useRef(onBack);
   const escape = useRef(onEscape);
@@ -190,9 +201,10 @@ function useModalLayer(
     front.current = inFront;
   }, [onBack, onEscape, inFront]);
 
+  const holding = open && inFront;
   useEffect(() => {
     const element = layerRef.current as unknown as HTMLElement | null;
-    if (!inFront || !element) return;
+    if (!holding || !element) return;
     const active = document.activeElement;
     if (opener.current === null && active instanceof HTMLElement && active !== document.body) {
       opener.current = active;
@@ -213,16 +225,26 @@ function useModalLayer(
       unregister();
       release();
     };
-  }, [inFront, layerRef, behind]);
+  }, [holding, layerRef, behind]);
 
   // Declared after the hold above, so that on closing what lay behind is reachable again first.
-  useEffect(
-    () => () => {
+  // A layer closed by a step to another screen leaves the focus to that screen: the place it
+  // opened from no longer shows.
+  useEffect(() => {
+    if (!open) return;
+    const element = layerRef.current as unknown as HTMLElement | null;
+    return () => {
       const to = opener.current;
-      if (front.current && to?.isConnected && lostFocus()) to.focus();
-    },
-    [],
-  );
+      opener.current = null;
+      if (
+        front.current &&
+        to?.isConnected &&
+        to.getClientRects().length > 0 &&
+        focusLeftIn(element)
+      )
+        to.focus();
+    };
+  }, [open, layerRef]);
 }
 
 function usePopup(popupRef: RefObject<View | null>, { opener, onBack }: PopupOptions) {
@@ -244,9 +266,14 @@ function usePopup(popupRef: RefObject<View | null>, { opener, onBack }: PopupOpt
     return () => {
       unregister();
       // The popup is gone from the page by now, and with it the focus if it was inside.
-      if (to?.isConnected && lostFocus()) to.focus();
+      if (to?.isConnected && focusLeftIn(element)) to.focus();
     };
   }, [popupRef, opener]);
 }
 
-export const modalLayer: ModalLayerApi = { useModalLayer, usePopup };
+export const modalLayer: ModalLayerApi = {
+  useModalLayer,
+  usePopup,
+  // Escape and the back button close the layer; a press on the area is for the pointer only.
+  backdropProps: () => ({ tabIndex: -1, "aria-hidden": true }),
+};

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { modalLayer } from "./modalLayer";
+
 export interface MenuItem {
   key: string;
   label: string;
@@ -37,6 +39,25 @@ export function menuPosition(
 }
 
 /**
+ * The open menu, a modal layer: the back key closes it; in the browser so does Escape, the focus
+ * starts on the first item and goes round the items, and goes back to the trigger on closing.
+ */
+function MenuLayer({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  modalLayer.useModalLayer(ref, { behind: "outside", onBack: onClose });
+  return (
+    <View ref={ref} style={StyleSheet.absoluteFill}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        {...modalLayer.backdropProps("Close menu")}
+      />
+      {children}
+    </View>
+  );
+}
+
+/**
  * A pop-up menu attached to a trigger that the host draws. Choosing an item closes the menu and
  * runs the item; a tap outside closes it.
  */
@@ -63,22 +84,23 @@ export function PopupMenu({ width, items, renderTrigger }: PopupMenuProps) {
     <View ref={anchorRef} collapsable={false} pointerEvents="box-none">
       {renderTrigger(open)}
       <Modal transparent visible={visible} animationType="none" onRequestClose={close}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} aria-label="Close menu" />
-        <View role="menu" style={[styles.menu, { width }, position]}>
-          {items.map((item) => (
-            <Pressable
-              key={item.key}
-              role="menuitem"
-              style={styles.item}
-              onPress={() => {
-                close();
-                item.onSelect();
-              }}
-            >
-              <Text style={styles.label}>{item.label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <MenuLayer onClose={close}>
+          <View role="menu" style={[styles.menu, { width }, position]}>
+            {items.map((item) => (
+              <Pressable
+                key={item.key}
+                role="menuitem"
+                style={styles.item}
+                onPress={() => {
+                  close();
+                  item.onSelect();
+                }}
+              >
+                <Text style={styles.label}>{item.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </MenuLayer>
       </Modal>
     </View>
   );

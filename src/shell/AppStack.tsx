@@ -1,13 +1,7 @@
-import {
-  createDrawerNavigator,
-  useDrawerStatus,
-  type DrawerNavigationOptions,
-} from "@react-navigation/drawer";
-import { useMemo, type ReactNode } from "react";
-import { StyleSheet } from "react-native";
+import { createDrawerNavigator, type DrawerNavigationOptions } from "@react-navigation/drawer";
+import { useMemo } from "react";
 
 import { Ionicons } from "../common/icons";
-import { InertView } from "../platform/inert";
 import { BAR_COLOR } from "./AppBar";
 import { CustomDrawer } from "./CustomDrawer";
 import type { RootDrawerParamList } from "./routeParams";
@@ -35,18 +29,6 @@ function optionsFor(row: RouteRow): DrawerNavigationOptions {
   };
 }
 
-/** Every screen: out of the keyboard's and the screen reader's reach while the drawer covers it. */
-function SceneLayer({ children }: { children: ReactNode }) {
-  const covered = useDrawerStatus() === "open";
-  return (
-    <InertView inert={covered} style={styles.scene}>
-      {children}
-    </InertView>
-  );
-}
-
-const sceneLayout = ({ children }: { children: ReactNode }) => <SceneLayer>{children}</SceneLayer>;
-
 /** The app's one drawer navigator, holding every registered route of the route table. */
 export function AppStack({ routes = registeredRoutes }: { routes?: readonly RouteRow[] }) {
   const listed = useMemo(
@@ -59,7 +41,6 @@ export function AppStack({ routes = registeredRoutes }: { routes?: readonly Rout
       backBehavior="history"
       screenOptions={screenOptions}
       drawerContent={(props) => <CustomDrawer {...props} listed={listed} />}
-      screenLayout={sceneLayout}
     >
       {routes.map((row) => (
         <Drawer.Screen
@@ -72,5 +53,3 @@ export function AppStack({ routes = registeredRoutes }: { routes?: readonly Rout
     </Drawer.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ scene: { flex: 1 } });

@@ -5,12 +5,13 @@ import {
   type DrawerContentComponentProps,
 } from "@react-navigation/drawer";
 import { CommonActions, DrawerActions, useLinkBuilder } from "@react-navigation/native";
-import type { ComponentProps } from "react";
+import { useRef, type ComponentProps } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { Ionicons } from "../common/icons";
 import { settings } from "../common/settings";
 import { showAlert } from "../platform/alert";
+import { useDrawerLayer } from "../platform/drawerLayer";
 import { useAfterFirstPaint } from "../platform/firstPaint";
 import { InertView } from "../platform/inert";
 import { shareSheet, type ShareApi, type ShareRequest } from "../platform/share";
@@ -160,11 +161,13 @@ export function CustomDrawer(props: DrawerContentComponentProps & { listed: Read
   // A closed drawer lies off the screen; it is hidden from assistive technology and the keyboard
   // too (in the browser the drawer kit leaves that to its content).
   const closed = useDrawerStatus() === "closed";
+  const content = useRef<View>(null);
+  useDrawerLayer(content, { open: !closed, onClose: () => props.navigation.closeDrawer() });
   // The closed drawer's content is drawn after the first picture, or when the drawer opens.
   const painted = useAfterFirstPaint();
   if (!painted && closed) return <View style={styles.root} />;
   return (
-    <InertView inert={closed} style={styles.root} aria-hidden={closed}>
+    <InertView ref={content} inert={closed} style={styles.root} aria-hidden={closed}>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <View style={styles.headerRow}>
