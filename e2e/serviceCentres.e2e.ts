@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { opened, recordOpener, withApp } from "./harness";
+import { focusWalk, opened, recordOpener, withApp } from "./harness";
 
 const DIRECTIONS = "https://www.google.com/maps/dir/?api=1&travelmode=driving&layer=traffic";
 
@@ -126,6 +126,92 @@ const mapLibraryLoaded = (page: Page) =>
     performance.getEntriesByType("resource").some((e) => /\/leafletModule-/.test(e.name)),
   );
 
+/** From here on, every scroll of any element of the page is kept, for `scrolled`. */
+async function watchScrolls(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __scrolled: string[]; __offsets: () => string[] };
+    w.__offsets = () =>
+      Array.from(document.querySelectorAll("*"))
+        .filter((el) => el.scrollTop !== 0 || el.scrollLeft !== 0)
+        .map((el) => `${el.outerHTML.slice(0, 80)} at ${el.scrollLeft},${el.scrollTop}`);
+    const start = w.__offsets();
+    w.__scrolled = [];
+    document.addEventListener(
+      "scroll",
+      (event) => {
+        const el = event.target as Element | Document;
+        w.__scrolled.push(el instanceof Element ? el.outerHTML.slice(0, 80) : "(document)");
+      },
+      true,
+    );
+    const offsets = w.__offsets;
+    w.__offsets = () => offsets().filter((o) => !start.includes(o));
+  });
+}
+
+/** The scrolls since `watchScrolls`, and the elements whose scroll offsets have changed since. */
+const scrolled = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __scrolled: string[]; __offsets: () => string[] };
+    return [...w.__scrolled, ...w.__offsets()];
+  });
+
+/** The focused element: the map, its marker and the marker's callout by those names. */
+const focusStop = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return "(page)";
+    if (el.matches("[data-office-map]")) return "map";
+    if (el.closest("[data-office-marker]"))
+      return el.hasAttribute("aria-label") ? "marker" : "callout";
+    return (el.getAttribute("aria-label") ?? el.textContent ?? "")
+      .replace(/[\uE000-\uF8FF]/g, "")
+      .trim();
+  });
+
+/**
+ * The stops that Tab reaches in turn until the focus comes round to the first of them again, each
+ * with where the text `band` of the office's band then stands.
+ */
+async function tabRound(page: Page, band: string) {
+  const bandText = visibleText(page, band).first();
+  const stops: { stop: string; bandAt: number }[] = [];
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press("Tab");
+    const stop = await focusStop(page);
+    if (stops.length > 0 && stop === stops[0]!.stop) break;
+    stops.push({ stop, bandAt: (await bandText.boundingBox())!.y });
+  }
+  return stops;
+}
+
+const MARKER = "[data-office-marker] [aria-label]";
+const CALLOUT = "[data-office-marker] [tabindex]:not([aria-label])";
+
+/** Whether the element of `selector` stands wholly inside the part of the map on show. */
+const shownInMap = (page: Page, selector: string) =>
+  page.evaluate((selector) => {
+    const box = document.querySelector(selector)!.getBoundingClientRect();
+    const map = document.querySelector("[data-office-map]")!.getBoundingClientRect();
+    return (
+      box.top >= map.top &&
+      box.left >= map.left &&
+      box.right <= map.right &&
+      box.bottom <= Math.min(map.bottom, window.innerHeight)
+    );
+  }, selector);
+
+/** Drags the map of the screen in front by `dy` px, and waits until it comes to rest. */
+async function dragMap(page: Page, dy: number) {
+  const box = (await page.locator("[data-office-map]").locator("visible=true").boundingBox())!;
+  await page.mouse.move(box.x + 60, box.y + 300);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 60, box.y + 300 + dy, { steps: 20 });
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+  await markerOnScreen(page);
+}
+
 const goBack = (page: Page) =>
   page.getByRole("button", { name: "Go back" }).locator("visible=true").click();
 
@@ -248,6 +334,103 @@ describe("service centres", () => {
         }).toEqual({ inView: true, inMap: true });
       })(),
   );
+
+  describe("an office map by keyboard at 390x844", () => {
+    const BAND = "CHICHIRI SHOPPING MALL, OPPOSITE PUMA FILLING STATION,";
+    const MAP_STOPS = ["CALL", "DIRECTIONS", "map", "marker", "Zoom in", "Zoom out"];
+
+    const bandTop = async (page: Page) => (await visibleText(page, BAND).first().boundingBox())!.y;
+
+    /** Opens the office's map and watches the page's scrolls; gives where the band stands. */
+    async function openChichiri(page: Page) {
+      await openTab(page);
+      await visibleText(page, "CHICHIRI OFFICE").click();
+      await heading(page, "CHICHIRI OFFICE").waitFor();
+      await page.locator("[data-office-map] .leaflet-control-attribution a").first().waitFor();
+      await watchScrolls(page);
+      return bandTop(page);
+    }
+
+    /** Nothing has scrolled since the map opened, and the band stands where it stood. */
+    async function screenStayed(page: Page, bandAt: number) {
+      expect(await scrolled(page)).toEqual([]);
+      expect(await bandTop(page)).toBe(bandAt);
+    }
+
+    it(
+      "Tab goes round every stop, the marker before its callout, and nothing scrolls",
+      withApp(async ({ page }) => {
+        const bandAt = await openChichiri(page);
+
+        // Closed, the callout is no stop.
+        const closed = await tabRound(page, BAND);
+        const names = closed.map((s) => s.stop);
+        expect(names.slice(names.indexOf("CALL"), names.indexOf("Zoom out") + 1)).toEqual(
+          MAP_STOPS,
+        );
+        expect(names).not.toContain("callout");
+        // The attribution's links follow the zoom buttons.
+        expect(names.indexOf("OpenStreetMap")).toBeGreaterThan(names.indexOf("Zoom out"));
+        expect(closed.filter((s) => s.bandAt !== bandAt)).toEqual([]);
+        await screenStayed(page, bandAt);
+
+        // Opened from the marker, the callout comes next after it.
+        while ((await focusStop(page)) !== "marker") await page.keyboard.press("Tab");
+        await page.keyboard.press("Enter");
+        await page.locator(CALLOUT).waitFor();
+        const open = (await tabRound(page, BAND)).map((s) => s.stop);
+        expect(open.slice(0, 2)).toEqual(["callout", "Zoom in"]);
+        expect(open.at(-1)).toBe("marker");
+        await screenStayed(page, bandAt);
+      }),
+    );
+
+    it(
+      "a marker dragged under the fold is no stop until the arrow keys bring it back",
+      withApp(async ({ page }) => {
+        const bandAt = await openChichiri(page);
+        // The press of the drag gives the map the focus, and scrolls nothing.
+        await dragMap(page, 330);
+        expect(await focusStop(page)).toBe("map");
+        await screenStayed(page, bandAt);
+        expect(await shownInMap(page, MARKER)).toBe(false);
+        expect(await focusWalk(page, "Tab", 1)).toEqual(["Zoom in"]);
+        await page.keyboard.press("Shift+Tab");
+        await page.keyboard.press("ArrowDown");
+        await markerOnScreen(page);
+        expect(await shownInMap(page, MARKER)).toBe(true);
+        await page.keyboard.press("Tab");
+        expect(await focusStop(page)).toBe("marker");
+        await screenStayed(page, bandAt);
+      }),
+    );
+
+    it(
+      "a callout that would open past the map's top: a press opens it there, Enter in view",
+      withApp(async ({ page }) => {
+        const bandAt = await openChichiri(page);
+        await dragMap(page, -250);
+        await screenStayed(page, bandAt);
+        const marker = page
+          .getByRole("button", { name: "CHICHIRI OFFICE", exact: true })
+          .locator("visible=true");
+        // The pointer's callout opens where it stands, cut by the map's top, and Tab passes it by.
+        await marker.click();
+        await page.locator(CALLOUT).waitFor();
+        expect(await shownInMap(page, CALLOUT)).toBe(false);
+        expect(await focusWalk(page, "Tab", 1)).toEqual(["Zoom in"]);
+
+        // Opened from the keyboard, it comes into view, and Tab goes from the marker into it.
+        await page.keyboard.press("Shift+Tab");
+        expect(await focusStop(page)).toBe("marker");
+        await page.keyboard.press("Enter");
+        expect(await shownInMap(page, CALLOUT)).toBe(true);
+        await page.keyboard.press("Tab");
+        expect(await focusStop(page)).toBe("callout");
+        await screenStayed(page, bandAt);
+      }),
+    );
+  });
 
   it(
     "the shared Map route shows each of its two offices at its own position",
