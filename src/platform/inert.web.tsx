@@ -15,7 +15,7 @@ export function InertView({ inert, ...props }: InertViewProps) {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;
     node.inert = inert;
-    // What had the focus behind the drawer loses it, so that the next Tab starts in the drawer.
+    // What had the focus inside loses it: the next Tab starts from what is in reach.
     if (inert && node.contains(document.activeElement))
       (document.activeElement as HTMLElement).blur();
   }, [inert]);

@@ -4,14 +4,13 @@ import {
   type DrawerNavigationOptions,
 } from "@react-navigation/drawer";
 import { useMemo, type ReactNode } from "react";
-import { StyleSheet } from "react-native";
 
 import { Ionicons } from "../common/icons";
-import { InertView } from "../platform/inert";
 import { BAR_COLOR } from "./AppBar";
 import { CustomDrawer } from "./CustomDrawer";
 import type { RootDrawerParamList } from "./routeParams";
 import { registeredRoutes, type RouteRow } from "./routes";
+import { SceneLayer } from "./SceneLayer";
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
@@ -35,17 +34,14 @@ function optionsFor(row: RouteRow): DrawerNavigationOptions {
   };
 }
 
-/** Every screen: out of the keyboard's and the screen reader's reach while the drawer covers it. */
-function SceneLayer({ children }: { children: ReactNode }) {
-  const covered = useDrawerStatus() === "open";
-  return (
-    <InertView inert={covered} style={styles.scene}>
-      {children}
-    </InertView>
-  );
+/** Every route's screen: out of the keyboard's and the screen reader's reach under the open drawer. */
+function DrawerScene({ children }: { children: ReactNode }) {
+  return <SceneLayer covered={useDrawerStatus() === "open"}>{children}</SceneLayer>;
 }
 
-const sceneLayout = ({ children }: { children: ReactNode }) => <SceneLayer>{children}</SceneLayer>;
+const sceneLayout = ({ children }: { children: ReactNode }) => (
+  <DrawerScene>{children}</DrawerScene>
+);
 
 /** The app's one drawer navigator, holding every registered route of the route table. */
 export function AppStack({ routes = registeredRoutes }: { routes?: readonly RouteRow[] }) {
@@ -72,5 +68,3 @@ export function AppStack({ routes = registeredRoutes }: { routes?: readonly Rout
     </Drawer.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ scene: { flex: 1 } });
