@@ -9,6 +9,12 @@ const AXE_SCRIPT = require.resolve("axe-core/axe.min.js");
 const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 /** The impacts that fail the test. */
 const FAILING = ["critical", "serious"];
+/**
+ * Failures that axe leaves undecided ("incomplete") on this app. Each screen of a navigator is a
+ * box over the whole page, which axe takes for an open modal; it then leaves a focusable element
+ * under `aria-hidden` (in a screen kept behind the one in front) for review instead of failing it.
+ */
+const UNDECIDED_FAILS = ["aria-hidden-focus"];
 /** Not checked: the app's colours are given as they are. */
 const SKIPPED_RULES = ["color-contrast"];
 /** Accepted where they stand: the route `PowerOut` is an empty row, a button without a name. */
@@ -74,12 +80,14 @@ const settle = (page: Page, quiet = 120, limit = 3000) =>
 function check(page: Page): Promise<Finding[]> {
   return page.evaluate(
     (options) => {
+      interface Rule {
+        id: string;
+        impact: string | null;
+        nodes: { target: unknown[]; failureSummary?: string }[];
+      }
       interface Result {
-        violations: {
-          id: string;
-          impact: string | null;
-          nodes: { target: unknown[]; failureSummary?: string }[];
-        }[];
+        violations: Rule[];
+        incomplete: Rule[];
       }
       const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<Result> } })
         .axe;
@@ -88,11 +96,14 @@ function check(page: Page): Promise<Finding[]> {
         .run(document, {
           runOnly: { type: "tag", values: options.tags },
           rules: Object.fromEntries(options.skipped.map((id) => [id, { enabled: false }])),
-          resultTypes: ["violations"],
+          resultTypes: ["violations", "incomplete"],
           iframes: false,
         })
         .then((result) =>
-          result.violations.flatMap((v) =>
+          [
+            ...result.violations,
+            ...result.incomplete.filter((r) => options.undecided.includes(r.id)),
+          ].flatMap((v) =>
             v.nodes.map((n) => ({
               rule: v.id,
               impact: v.impact,
@@ -102,7 +113,7 @@ function check(page: Page): Promise<Finding[]> {
           ),
         );
     },
-    { tags: TAGS, skipped: SKIPPED_RULES },
+    { tags: TAGS, skipped: SKIPPED_RULES, undecided: UNDECIDED_FAILS },
   );
 }
 

@@ -2,7 +2,8 @@ import { useIsFocused } from "@react-navigation/native";
 import { useCallback, useEffect, type RefObject } from "react";
 import type { TextInput } from "react-native";
 
-const FOCUS_DELAY_MS = 100;
+/** How long after a drawing a screen's field takes the focus again. */
+export const FOCUS_DELAY_MS = 100;
 
 /**
  * Keeps a text field focused while its screen is the one shown: 100 ms after each drawing the

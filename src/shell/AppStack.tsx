@@ -1,11 +1,12 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from "@react-navigation/drawer";
-import { useMemo } from "react";
+import { useMemo, type ReactNode } from "react";
 
 import { Ionicons } from "../common/icons";
 import { BAR_COLOR } from "./AppBar";
 import { CustomDrawer } from "./CustomDrawer";
 import type { RootDrawerParamList } from "./routeParams";
 import { registeredRoutes, type RouteRow } from "./routes";
+import { SceneLayer } from "./SceneLayer";
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
@@ -29,6 +30,8 @@ function optionsFor(row: RouteRow): DrawerNavigationOptions {
   };
 }
 
+const sceneLayout = ({ children }: { children: ReactNode }) => <SceneLayer>{children}</SceneLayer>;
+
 /** The app's one drawer navigator, holding every registered route of the route table. */
 export function AppStack({ routes = registeredRoutes }: { routes?: readonly RouteRow[] }) {
   const listed = useMemo(
@@ -41,6 +44,7 @@ export function AppStack({ routes = registeredRoutes }: { routes?: readonly Rout
       backBehavior="history"
       screenOptions={screenOptions}
       drawerContent={(props) => <CustomDrawer {...props} listed={listed} />}
+      screenLayout={sceneLayout}
     >
       {routes.map((row) => (
         <Drawer.Screen

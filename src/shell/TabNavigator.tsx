@@ -5,7 +5,7 @@ import {
   type BottomTabNavigationOptions,
 } from "@react-navigation/bottom-tabs";
 import { useTheme } from "@react-navigation/native";
-import type { ComponentType } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { Platform, StyleSheet, Text, View } from "react-native";
 
 import { FontAwesome, type FontAwesomeName } from "../common/icons";
@@ -13,6 +13,7 @@ import { EmptyScreen } from "./EmptyScreen";
 import { HomeScreen } from "./HomeScreen";
 import { lazyScreen } from "./lazyScreen";
 import type { TabParamList } from "./routeParams";
+import { SceneLayer } from "./SceneLayer";
 import { TabBarAdvancedButton } from "./TabBarAdvancedButton";
 
 export const TAB_BAR_COLOR = "#007239";
@@ -123,10 +124,17 @@ function TabBarWithRaised(props: BottomTabBarProps) {
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBarWithRaised {...props} />;
 
+const sceneLayout = ({ children }: { children: ReactNode }) => <SceneLayer>{children}</SceneLayer>;
+
 /** The bottom tabs of the "Home" route. */
 export function TabNavigator() {
   return (
-    <Tab.Navigator backBehavior="history" screenOptions={screenOptions} tabBar={renderTabBar}>
+    <Tab.Navigator
+      backBehavior="history"
+      screenOptions={screenOptions}
+      tabBar={renderTabBar}
+      screenLayout={sceneLayout}
+    >
       {TABS.map((row, index) => (
         <Tab.Screen
           key={row.name}

@@ -1,0 +1,64 @@
+import { useEffect, useRef, type RefObject } from "react";
+import type { View } from "react-native";
+
+import type { ScreenFocusApi, ScreenFocusOptions } from "./screenFocus";
+
+export type { ScreenFocusApi, ScreenFocusOptions } from "./screenFocus";
+
+const TITLES = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+/** Drawn, and within the keyboard's reach. */
+const standing = (el: Element) =>
+  el.isConnected && el.closest("[inert]") === null && el.getClientRects().length > 0;
+
+/** Whether no element of the page holds the focus, or the one that does is out of reach. */
+function focusLost(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || !standing(active);
+}
+
+/** Where a screen puts the focus: back where it was, or else on its title, or else on itself. */
+function focusTarget(screen: HTMLElement, before: HTMLElement | null): HTMLElement {
+  if (before && screen.contains(before) && standing(before)) return before;
+  const title = Array.from(screen.querySelectorAll<HTMLElement>(TITLES)).find(
+    (el) => standing(el) && (el.textContent ?? "").trim() !== "",
+  );
+  return title ?? screen;
+}
+
+function useScreenFocus(
+  screenRef: RefObject<View | null>,
+  { front, atStart, settleMs }: ScreenFocusOptions,
+) {
+  /** The element of the screen that had the focus last. */
+  const last = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const screen = screenRef.current as unknown as HTMLElement | null;
+    if (!screen) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) last.current = event.target;
+    };
+    screen.addEventListener("focusin", remember);
+    return () => screen.removeEventListener("focusin", remember);
+  }, [screenRef]);
+
+  /** Whether coming to the front takes the focus: not yet for the start screen, until it goes behind. */
+  const takesFocus = useRef(!atStart);
+  useEffect(() => {
+    if (!front) {
+      takesFocus.current = true;
+      return;
+    }
+    const screen = screenRef.current as unknown as HTMLElement | null;
+    if (!takesFocus.current || !screen) return;
+    const timer = setTimeout(() => {
+      if (!focusLost()) return;
+      const target = focusTarget(screen, last.current);
+      if (!target.hasAttribute("tabindex")) target.tabIndex = -1;
+      target.focus();
+    }, settleMs);
+    return () => clearTimeout(timer);
+  }, [front, screenRef, settleMs]);
+}
+
+export const screenFocus: ScreenFocusApi = { useScreenFocus };
