@@ -146,6 +146,26 @@ const portalOfRounds = (bills: { statements: unknown[]; receipts: unknown[] }) =
     return (sent.url.endsWith("statements") ? bills.statements : bills.receipts).shift();
   });
 
+/**
+ * The summary opened with the token "old", its first round answered with the statements and
+ * receipts given, then opened again with "new": the second round's replies are Grace Mwale's bills.
+ */
+async function openedAgainAfter(statements: Answer, receipts: Answer) {
+  portal = portalOfRounds({
+    statements: [statements, [{ billAmount: 15234.5 }]],
+    receipts: [receipts, [{ contractBalance: "-1234567" }]],
+  });
+  await start([
+    ["PostCustAccount", "7000431187", "old"],
+    ["PostCustAccount", "7000431187", "new"],
+  ]);
+  await open(0);
+  await portal.answer("contracts");
+  await portal.answer();
+  await home();
+  await open(1);
+}
+
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 0, 0, 5) });
   log = jest.spyOn(console, "log").mockImplementation(() => undefined);
@@ -437,20 +457,7 @@ describe("the bill summary", () => {
   ])(
     "the summary opened again after $after asks for the bills again: $again",
     async ({ statements, receipts, again }) => {
-      const bills = {
-        statements: [statements, [{ billAmount: 15234.5 }]],
-        receipts: [receipts, [{ contractBalance: "-1234567" }]],
-      };
-      portal = portalOfRounds(bills);
-      await start([
-        ["PostCustAccount", "7000431187", "old"],
-        ["PostCustAccount", "7000431187", "new"],
-      ]);
-      await open(0);
-      await portal.answer("contracts");
-      await portal.answer();
-      await home();
-      await open(1);
+      await openedAgainAfter(statements, receipts);
       expect(portal.to("contracts")).toHaveLength(1);
       const tokens = (part: string) => portal.to(part).map((s) => s.headers.Authorization);
       if (!again) {
@@ -489,19 +496,7 @@ describe("the bill summary", () => {
   ])(
     "asked again, with only the new $answered in: the earlier $earlier is not shown",
     async ({ first: [statements, receipts], answered, cells }) => {
-      portal = portalOfRounds({
-        statements: [statements, [{ billAmount: 15234.5 }]],
-        receipts: [receipts, [{ contractBalance: "-1234567" }]],
-      });
-      await start([
-        ["PostCustAccount", "7000431187", "old"],
-        ["PostCustAccount", "7000431187", "new"],
-      ]);
-      await open(0);
-      await portal.answer("contracts");
-      await portal.answer();
-      await home();
-      await open(1);
+      await openedAgainAfter(statements, receipts);
       await portal.answer(answered);
       expect(screen.queryByText(NETWORK_TEXT)).toBeNull();
       expect([cell("CURRENT BILL"), cell("TOTAL BILL")]).toEqual(cells);
