@@ -187,6 +187,10 @@ describe("the camera view in the browser", () => {
     page.getByRole("button", { name: "Take a Picture (OPTIONAL)" });
   const alerts = (page: Page) => page.getByRole("alertdialog");
 
+  /** A picture can be taken once the preview shows the camera's frames. */
+  const cameraStreaming = (page: Page) =>
+    page.waitForFunction(() => (document.querySelector("video")?.videoWidth ?? 0) > 0);
+
   /** Opens the camera view from the keyboard, as a keyboard user would. */
   async function openCamera(page: Page) {
     await openForm(page);
@@ -243,6 +247,38 @@ describe("the camera view in the browser", () => {
       await page.goBack();
       await visible(page, "REPORT EMERGENCIES").waitFor();
       expect(await alerts(page).count()).toBe(0);
+    }),
+  );
+
+  it(
+    "after a picture: RE-TAKE and Escape return the focus to the button; the back button on the picture shows the alert",
+    withApp(async ({ page }) => {
+      await openCamera(page);
+      // The picture just taken shows with its three buttons.
+      const picture = page.getByRole("button", { name: "RE-TAKE" });
+      await cameraStreaming(page);
+      await page.keyboard.press("Enter"); // Take Pic
+      await picture.waitFor();
+      await picture.click();
+      await cameraView(page).waitFor();
+      await page.keyboard.press("Escape");
+      await cameraView(page).waitFor({ state: "detached" });
+      expect(await focused(page)).toBe("Take a Picture (OPTIONAL)");
+
+      // The camera view is still open under the picture just taken: back closes it there too.
+      await pictureButton(page).press("Enter");
+      await cameraView(page).waitFor();
+      await cameraStreaming(page);
+      await page.getByRole("button", { name: "Take Pic" }).press("Enter");
+      await picture.waitFor();
+      await page.goBack();
+      const alert = page.getByRole("alertdialog", { name: "Modal has been closed." });
+      await alert.waitFor();
+      await page.keyboard.press("Enter");
+      await alert.waitFor({ state: "detached" });
+      await picture.waitFor();
+      await page.getByRole("button", { name: "CANCEL" }).click();
+      await visible(page, "SUBMIT THE FORM BELOW TO REPORT AN EMERGENCY").waitFor();
     }),
   );
 

@@ -449,12 +449,28 @@ describe("the picture", () => {
     expect(screen.queryAllByLabelText("Picture taken", shown)).toEqual([]);
   });
 
+  const pressBack = () =>
+    act(() => {
+      [...backHandlers].reverse().some((handler) => handler());
+    });
+
+  it("the back action on the picture just taken closes the camera under it with an alert; the picture stays", async () => {
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
+    await openFilledForm();
+    await takePicture();
+    await pressBack();
+    expect(alert).toHaveBeenCalledWith("Modal has been closed.", undefined);
+    expect(screen.getAllByLabelText("Picture taken", shown)).toHaveLength(1);
+    // RE-TAKE now finds the camera closed: the form shows, and nothing was uploaded.
+    await press("RE-TAKE");
+    expect(formShown()).toBe(true);
+    expect(cameraShown()).toBe(false);
+    expect(uploads.calls).toHaveLength(0);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it("the back action closes the camera with an alert; the next one leaves the form", async () => {
     const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
-    const pressBack = () =>
-      act(() => {
-        [...backHandlers].reverse().some((handler) => handler());
-      });
     await openFilledForm();
     await press("Take a Picture (OPTIONAL)");
     await pressBack();

@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from "@react-navigation/drawer";
 import { useIsFocused } from "@react-navigation/native";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, type RefObject } from "react";
 import {
   Animated,
   Dimensions,
@@ -20,6 +20,7 @@ import { serviceUrl, uploadFile } from "../common/http";
 import { RememberMe } from "../common/RememberMe";
 import { settings } from "../common/settings";
 import { showAlert } from "../platform/alert";
+import { backKey } from "../platform/backKey";
 import {
   CameraPreview,
   useCameraPermission,
@@ -140,11 +141,16 @@ function OnlyText({ text }: { text: string }) {
  * screen is in front. CANCEL and Escape close it; the back key closes it with an alert.
  */
 function CameraOverlay({
+  opener,
   onPicture,
   onCancel,
+  onBack,
 }: {
+  /** "Take a Picture (OPTIONAL)", where the focus goes back to. */
+  opener: RefObject<View | null>;
   onPicture: (picture: CameraPicture) => void;
   onCancel: () => void;
+  onBack: () => void;
 }) {
   const layer = useRef<View>(null);
   const camera = useRef<CameraPreviewHandle>(null);
@@ -157,10 +163,8 @@ function CameraOverlay({
   modalLayer.useModalLayer(layer, {
     behind: "outside",
     inFront: useIsFocused(),
-    onBack: () => {
-      onCancel();
-      showAlert("Modal has been closed.");
-    },
+    opener,
+    onBack,
     onEscape: onCancel,
   });
 
@@ -241,6 +245,23 @@ export function GeneralFaultScreen({ navigation }: Props) {
   const { photoUri, savePhoto } = usePhotoUpload();
   const [cameraOpen, setCameraOpen] = useState(false);
   const [pending, setPending] = useState<CameraPicture>();
+  const pictureButton = useRef<View>(null);
+  const inFront = useIsFocused();
+  const closeCameraByBack = () => {
+    setCameraOpen(false);
+    showAlert("Modal has been closed.");
+  };
+  // The camera view stays open under the picture just taken: the back key closes it there too,
+  // and the picture stays until Save, RE-TAKE or CANCEL.
+  const previewOverCamera = inFront && cameraOpen && pending !== undefined;
+  useEffect(() => {
+    if (!previewOverCamera) return;
+    const sub = backKey.addListener(() => {
+      closeCameraByBack();
+      return true;
+    });
+    return () => sub.remove();
+  }, [previewOverCamera]);
 
   if (permission === "unanswered") return <OnlyText text={"Requesting permissions..."} />;
   if (permission === "refused") {
@@ -337,6 +358,7 @@ export function GeneralFaultScreen({ navigation }: Props) {
         </View>
 
         <Pressable
+          ref={pictureButton}
           role="button"
           aria-label={"Take a Picture (OPTIONAL)"}
           disabled={cameraAbsent}
@@ -354,7 +376,12 @@ export function GeneralFaultScreen({ navigation }: Props) {
       </ScrollView>
 
       {cameraOpen ? (
-        <CameraOverlay onPicture={setPending} onCancel={() => setCameraOpen(false)} />
+        <CameraOverlay
+          opener={pictureButton}
+          onPicture={setPending}
+          onCancel={() => setCameraOpen(false)}
+          onBack={closeCameraByBack}
+        />
       ) : null}
     </View>
   );

@@ -18,6 +18,11 @@ export interface ModalLayerOptions {
   onBack: () => void;
   /** What Escape does in the browser where it differs from the back key (it closes the layer). */
   onEscape?: () => void;
+  /**
+   * The control that opened the layer, where the focus returns once it closes; left out, the
+   * focus returns to wherever it was when the layer opened.
+   */
+  opener?: RefObject<View | null>;
 }
 
 export interface PopupOptions {

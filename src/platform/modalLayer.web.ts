@@ -188,7 +188,7 @@ const focusLeftIn = (layer: HTMLElement | null) => {
 
 function useModalLayer(
   layerRef: RefObject<View | null>,
-  { behind, open = true, inFront = true, onBack, onEscape }: ModalLayerOptions,
+  { behind, open = true, inFront = true, onBack, onEscape, opener: given }: ModalLayerOptions,
 ) {
   const back = useRef(onBack);
   const escape = useRef(onEscape);
@@ -205,7 +205,7 @@ function useModalLayer(
   useEffect(() => {
     const element = layerRef.current as unknown as HTMLElement | null;
     if (!holding || !element) return;
-    const active = document.activeElement;
+    const active = given?.current ?? document.activeElement;
     if (opener.current === null && active instanceof HTMLElement && active !== document.body) {
       opener.current = active;
     }
@@ -225,7 +225,7 @@ function useModalLayer(
       unregister();
       release();
     };
-  }, [holding, layerRef, behind]);
+  }, [holding, layerRef, behind, given]);
 
   // Declared after the hold above, so that on closing what lay behind is reachable again first.
   // A layer closed by a step to another screen leaves the focus to that screen: the place it
