@@ -35,8 +35,8 @@ describe("the camera permission in the browser", () => {
       "absent",
       { mediaDevices: { getUserMedia: () => Promise.reject("no camera") } },
     ],
+    ["a page that may use no camera", "absent", { mediaDevices: failing("SecurityError") }],
     ["a refusal or a dismissed prompt", "refused", { mediaDevices: failing("NotAllowedError") }],
-    ["cameras turned off in the browser", "refused", { mediaDevices: failing("SecurityError") }],
   ])("after %s is %s", async (_, answer, navigator) => {
     withNavigator(navigator);
     await expect(requestCameraPermission()).resolves.toBe(answer);

@@ -6,12 +6,13 @@ export type { CameraPermission, PermissionsApi } from "./permissions.types";
 export const requestPostNotifications: PermissionsApi["requestPostNotifications"] = async () => {};
 
 /**
- * What the browser says when the camera is refused: by the customer, at the prompt or for the site
- * beforehand (a dismissed prompt too), or by the browser's settings that turn cameras off
- * altogether. Any other failure is no refusal: no camera, none that fits, or one that the browser
- * could not start (busy in another program, or stopped before it gave a picture).
+ * What the browser says when the camera is refused by the customer: at the prompt or for the site
+ * beforehand (a dismissed prompt too, and the browser's own setting that blocks cameras for every
+ * site). Any other failure is no refusal: no camera, none that fits, one that the browser could
+ * not start (busy in another program, or stopped before it gave a picture), or a page on which the
+ * browser allows no camera at all (`SecurityError`).
  */
-const REFUSALS: readonly string[] = ["NotAllowedError", "SecurityError"];
+const REFUSALS: readonly string[] = ["NotAllowedError"];
 
 const errorName = (error: unknown): unknown =>
   typeof error === "object" && error !== null ? (error as { name?: unknown }).name : undefined;
