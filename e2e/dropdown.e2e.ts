@@ -41,7 +41,7 @@ describe("dropdowns by keyboard", () => {
   beforeEach(() => standin.reset());
 
   it(
-    "with a search box: Down and Up go through the search box and the rows, Enter picks, Escape and back close",
+    "with a search box: Down and Up go through the search box and the rows, Enter picks, Escape closes, back leaves the form",
     withApp(async ({ page }) => {
       await faultForm(page);
 
@@ -80,16 +80,10 @@ describe("dropdowns by keyboard", () => {
       expect(await focused(page)).toBe("District*");
       await formHeading(page).waitFor();
 
-      // The browser's back button closes the open list first, as Escape does.
+      // The browser's back button leaves the form with the list open, as the phone's back key does.
       await page.keyboard.press("Enter");
       await focusWalk(page, "ArrowDown", 1);
-      await page.goBack();
-      await page.waitForFunction(
-        () => !document.querySelector('[role="menu"][aria-label="District*"]'),
-      );
-      expect(await focused(page)).toBe("District*");
-      await formHeading(page).waitFor();
-      // The next press goes back as usual.
+      expect(await expanded(page, "District*")).toBe(true);
       await page.goBack();
       await page.getByText("ACCOUNT VERIFICATION").filter({ visible: true }).waitFor();
     }),
@@ -129,7 +123,7 @@ describe("dropdowns by keyboard", () => {
   );
 
   it(
-    "a list left open on a screen behind the one in front does not take the back button",
+    "a list left open on a screen behind the one in front answers Escape again once it is back in front",
     withApp(async ({ page }) => {
       await faultForm(page);
       await dropdown(page, "Location*").click();

@@ -5,7 +5,7 @@ import type { PopupOptions } from "../platform/modalLayer";
 import { Ionicons } from "./icons";
 import { Dropdown, type DropdownSearch } from "./Dropdown";
 
-// What the open list hands to the shared modal piece (the back key, and Escape in the browser).
+// What the open list hands to the shared modal piece (Escape in the browser).
 const mockPopup: { options?: PopupOptions; renders: number } = { renders: 0 };
 jest.mock("../platform/modalLayer", () => ({
   modalLayer: {
@@ -152,16 +152,16 @@ describe("Dropdown", () => {
     });
   });
 
-  it("is a popup only while open, and the back key (Escape in the browser) closes it unchosen", async () => {
+  it("is a popup only while open, and Escape in the browser closes it unchosen", async () => {
     const onSelect = jest.fn();
     const onOpenChange = jest.fn();
     await render(<Harness search={{}} onSelect={onSelect} onOpenChange={onOpenChange} />);
     expect(mockPopup.renders).toBe(0);
     await fireEvent.press(button());
     await fireEvent.changeText(screen.getByLabelText("Search Location*"), "KAW");
-    const { onBack } = mockPopup.options!;
+    const { onEscape } = mockPopup.options!;
 
-    await act(async () => onBack());
+    await act(async () => onEscape());
     expect(button()).toBeCollapsed();
     expect(screen.queryAllByRole("menuitem")).toHaveLength(0);
     expect(onOpenChange.mock.calls).toEqual([[true], [false]]);

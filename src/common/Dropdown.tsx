@@ -181,7 +181,7 @@ function OpenList({
   children: ReactNode;
 }) {
   const panel = useRef<View>(null);
-  modalLayer.usePopup(panel, { opener, onBack: onClose });
+  modalLayer.usePopup(panel, { opener, onEscape: onClose });
   return (
     <View ref={panel} style={styles.panel}>
       {children}

@@ -101,8 +101,8 @@ function coverFrameSteps(): void {
 
 /** One press of the back key: true when something in the app used it. */
 function pressBackKey(): boolean {
-  // The modals over the app take the back key first: an alert, a dashboard layer, a pop-up menu,
-  // an open list.
+  // The modals over the app take the back key first: an alert, a dashboard layer, the drawer, a
+  // pop-up menu (an open list leaves it to the screen, as on the phone).
   if (closeTopLayer()) return true;
   for (const handler of [...listeners].reverse()) if (handler()) return true;
   return navigationBack?.() ?? false;

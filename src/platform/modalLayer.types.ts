@@ -28,8 +28,8 @@ export interface ModalLayerOptions {
 export interface PopupOptions {
   /** Where the focus goes once the popup closes (the control that opened it). */
   opener: RefObject<View | null>;
-  /** What the back key does to the popup (it closes it); in the browser Escape does the same. */
-  onBack: () => void;
+  /** What Escape does to the popup in the browser (it closes it). */
+  onEscape: () => void;
 }
 
 /** The props of the area around a layer that closes it on a press. */
@@ -50,9 +50,10 @@ export interface ModalLayerApi {
   /**
    * A view that opens over its own screen for as long as the calling component is mounted (an open
    * list), and is no modal layer: it does not hold the keyboard, and nothing behind it is inert. In
-   * the browser it is the top of the modals while it is shown and reachable: Escape and the back
-   * button close it first and go no further, and when the focus goes with it as it closes (it was
-   * inside), the focus moves to its opener. On the phone it changes nothing.
+   * the browser it is the top of the modals while it is shown and reachable: Escape closes it first
+   * and goes no further, and when the focus goes with it as it closes (it was inside), the focus
+   * moves to its opener. The back key passes it by, to the screen, as on the phone, where it
+   * changes nothing.
    */
   usePopup(popup: RefObject<View | null>, options: PopupOptions): void;
   /**

@@ -13,7 +13,8 @@ export type { ModalLayerApi, ModalLayerOptions, PopupOptions } from "./modalLaye
  */
 interface Layer {
   element: HTMLElement;
-  onBack: () => void;
+  /** What the back key does; a popup leaves the back key to its screen, as on the phone. */
+  onBack?: () => void;
   onEscape: () => void;
   /** A modal layer holds the keyboard (Tab goes round inside it); a popup does not. */
   holdsKeyboard: boolean;
@@ -47,7 +48,7 @@ function openPlatformModal(): Element | undefined {
 const shown = (el: Element) =>
   el.getClientRects().length > 0 && el.closest('[aria-hidden="true"]') === null;
 
-/** The layer or popup that Escape and the back key close: the newest one that answers. */
+/** The layer or popup that Escape closes: the newest one that answers. */
 function frontLayer(): Layer | undefined {
   if (openPlatformModal()) return undefined;
   return [...layers]
@@ -124,12 +125,13 @@ function register(layer: Layer): () => void {
 }
 
 /**
- * One press of the back key on the browser's modals: the top layer or popup closes, or else the
- * open platform modal, which closes on Escape. True when one of them took the press.
+ * One press of the back key on the browser's modals: the top modal layer closes, or else the open
+ * platform modal, which closes on Escape. True when one of them took the press. An open popup
+ * does not take it: the back key goes on to its screen, as on the phone.
  */
 export function closeTopLayer(): boolean {
-  const layer = frontLayer();
-  if (layer) {
+  const layer = heldLayer();
+  if (layer?.onBack) {
     layer.onBack();
     return true;
   }
@@ -247,11 +249,11 @@ function useModalLayer(
   }, [open, layerRef]);
 }
 
-function usePopup(popupRef: RefObject<View | null>, { opener, onBack }: PopupOptions) {
-  const back = useRef(onBack);
+function usePopup(popupRef: RefObject<View | null>, { opener, onEscape }: PopupOptions) {
+  const escape = useRef(onEscape);
   useEffect(() => {
-    back.current = onBack;
-  }, [onBack]);
+    escape.current = onEscape;
+  }, [onEscape]);
 
   useEffect(() => {
     const element = popupRef.current as unknown as HTMLElement | null;
@@ -259,8 +261,7 @@ function usePopup(popupRef: RefObject<View | null>, { opener, onBack }: PopupOpt
     if (!element) return;
     const unregister = register({
       element,
-      onBack: () => back.current(),
-      onEscape: () => back.current(),
+      onEscape: () => escape.current(),
       holdsKeyboard: false,
     });
     return () => {
