@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from "react";
 import type { View } from "react-native";
 
+import { focusNowhere, focusOn, reachable, standing } from "./webFocus";
 import type { ModalLayerApi, ModalLayerOptions, PopupOptions } from "./modalLayer.types";
 
 export type { ModalLayerApi, ModalLayerOptions, PopupOptions } from "./modalLayer.types";
@@ -30,8 +31,6 @@ const TABBABLE = [
   "textarea:not([disabled])",
   "[tabindex]",
 ].join(", ");
-
-const reachable = (el: Element) => el.isConnected && el.closest("[inert]") === null;
 
 /**
  * An open modal of the UI toolkit that is no layer of the app's, which closes on Escape by itself.
@@ -64,15 +63,14 @@ function heldLayer(): Layer | undefined {
 
 function tabStops(element: HTMLElement): HTMLElement[] {
   return Array.from(element.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-    (el) => el.tabIndex >= 0 && reachable(el) && el.getClientRects().length > 0,
+    (el) => el.tabIndex >= 0 && standing(el),
   );
 }
 
 function focusInto(element: HTMLElement) {
   const first = tabStops(element)[0];
   if (first) return first.focus();
-  if (!element.hasAttribute("tabindex")) element.tabIndex = -1;
-  element.focus();
+  focusOn(element);
 }
 
 /** Tab and Shift+Tab go from stop to stop inside the layer, round from the last to the first. */
@@ -178,15 +176,8 @@ function outside(element: HTMLElement): HTMLElement[] {
 }
 
 /** The focus is nowhere, or still in the layer that closes (a drawer stays on the page). */
-const focusLeftIn = (layer: HTMLElement | null) => {
-  const active = document.activeElement;
-  return (
-    active === null ||
-    active === document.body ||
-    !active.isConnected ||
-    (layer?.contains(active) ?? false)
-  );
-};
+const focusLeftIn = (layer: HTMLElement | null) =>
+  focusNowhere() || (layer?.contains(document.activeElement) ?? false);
 
 function useModalLayer(
   layerRef: RefObject<View | null>,

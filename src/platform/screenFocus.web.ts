@@ -1,21 +1,15 @@
 import { useEffect, useRef, type RefObject } from "react";
 import type { View } from "react-native";
 
+import { focusNowhere, focusOn, standing } from "./webFocus";
 import type { ScreenFocusApi, ScreenFocusOptions } from "./screenFocus";
 
 export type { ScreenFocusApi, ScreenFocusOptions } from "./screenFocus";
 
 const TITLES = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
-/** Drawn, and within the keyboard's reach. */
-const standing = (el: Element) =>
-  el.isConnected && el.closest("[inert]") === null && el.getClientRects().length > 0;
-
 /** Whether no element of the page holds the focus, or the one that does is out of reach. */
-function focusLost(): boolean {
-  const active = document.activeElement;
-  return active === null || active === document.body || !standing(active);
-}
+const focusLost = () => focusNowhere() || !standing(document.activeElement!);
 
 /** Where a screen puts the focus: back where it was, or else on its title, or else on itself. */
 function focusTarget(screen: HTMLElement, before: HTMLElement | null): HTMLElement {
@@ -53,9 +47,7 @@ function useScreenFocus(
     if (!takesFocus.current || !screen) return;
     const timer = setTimeout(() => {
       if (!focusLost()) return;
-      const target = focusTarget(screen, last.current);
-      if (!target.hasAttribute("tabindex")) target.tabIndex = -1;
-      target.focus();
+      focusOn(focusTarget(screen, last.current));
     }, settleMs);
     return () => clearTimeout(timer);
   }, [front, screenRef, settleMs]);
