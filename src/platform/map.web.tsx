@@ -291,7 +291,9 @@ function MarkerMap({
           </Pressable>
           {calloutShown ? (
             <div ref={calloutBox} style={CALLOUT_BOX}>
-              <Pressable onPress={onCalloutPress}>{callout}</Pressable>
+              <Pressable role="button" onPress={onCalloutPress}>
+                {callout}
+              </Pressable>
             </div>
           ) : null}
         </div>,
